@@ -1,0 +1,40 @@
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
+
+export default defineConfig({
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: "autoUpdate",
+      injectRegister: "auto",
+      includeAssets: ["assets/images/*"],
+      manifest: {
+        name: "Tarsa General Affair",
+        short_name: "Tarsa",
+        description: "Hitung Kebutuhan dari Data, Bukan dari Kira-Kira.",
+        lang: "id",
+        start_url: ".",
+        display: "standalone",
+        orientation: "portrait",
+        background_color: "#0F2A4D",
+        theme_color: "#0F2A4A",
+        icons: [
+          { src: "assets/images/icon-192.png", sizes: "192x192", type: "image/png" },
+          { src: "assets/images/icon-512.png", sizes: "512x512", type: "image/png" },
+          {
+            src: "assets/images/icon-512.png",
+            sizes: "512x512",
+            type: "image/png",
+            purpose: "maskable",
+          },
+        ],
+      },
+      workbox: {
+        globPatterns: ["**/*.{js,css,html,png,jpg,svg,woff2}"],
+      },
+    }),
+  ],
+  base: "./",
+  preview: { port: 4173, strictPort: true },
+});
