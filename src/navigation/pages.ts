@@ -1,0 +1,61 @@
+import { type ComponentType, lazy } from "react";
+import { HomeScreen } from "../screens/home_screen";
+import { SplashScreen } from "../screens/splash_screen";
+
+// The plan pages are pushed later than the first paint, so they load on demand.
+const SupportInputScreen = lazy(() =>
+  import("../screens/plan_support/support_input_screen").then((m) => ({
+    default: m.SupportInputScreen,
+  })),
+);
+const SupportHargaScreen = lazy(() =>
+  import("../screens/plan_support/support_harga_screen").then((m) => ({
+    default: m.SupportHargaScreen,
+  })),
+);
+const SupportAnalisaScreen = lazy(() =>
+  import("../screens/plan_support/support_analisa_screen").then((m) => ({
+    default: m.SupportAnalisaScreen,
+  })),
+);
+const SupportProposalScreen = lazy(() =>
+  import("../screens/plan_support/support_proposal_screen").then((m) => ({
+    default: m.SupportProposalScreen,
+  })),
+);
+const AffairInputScreen = lazy(() =>
+  import("../screens/plan_affair/affair_input_screen").then((m) => ({
+    default: m.AffairInputScreen,
+  })),
+);
+const AffairHargaScreen = lazy(() =>
+  import("../screens/plan_affair/affair_harga_screen").then((m) => ({
+    default: m.AffairHargaScreen,
+  })),
+);
+const AffairAnalisaScreen = lazy(() =>
+  import("../screens/plan_affair/affair_analisa_screen").then((m) => ({
+    default: m.AffairAnalisaScreen,
+  })),
+);
+const AffairProposalScreen = lazy(() =>
+  import("../screens/plan_affair/affair_proposal_screen").then((m) => ({
+    default: m.AffairProposalScreen,
+  })),
+);
+
+/** Every page the stack can hold, by the name a push uses. */
+export const PAGES = {
+  splash: SplashScreen,
+  home: HomeScreen,
+  supportInput: SupportInputScreen,
+  supportHarga: SupportHargaScreen,
+  supportAnalisa: SupportAnalisaScreen,
+  supportProposal: SupportProposalScreen,
+  affairInput: AffairInputScreen,
+  affairHarga: AffairHargaScreen,
+  affairAnalisa: AffairAnalisaScreen,
+  affairProposal: AffairProposalScreen,
+} satisfies Record<string, ComponentType>;
+
+export type PageName = keyof typeof PAGES;

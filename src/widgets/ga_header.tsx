@@ -1,0 +1,132 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import Box from "@mui/material/Box";
+import IconButton from "@mui/material/IconButton";
+import Typography from "@mui/material/Typography";
+import { useState } from "react";
+import { useHasPageBelow, useNavigatorOf } from "../navigation/navigator";
+import { NAVY } from "../theme/colors";
+
+const HEADER_IMG = "assets/images/tarsa_header.jpg";
+const LOGO_IMG = "assets/images/tarsa_logo.png";
+const GRADIENT = "linear-gradient(to top, rgba(0,0,0,0.45), rgba(0,0,0,0.10))";
+
+function Logo() {
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    return (
+      <Box
+        aria-hidden
+        sx={{
+          width: 48,
+          height: 48,
+          flex: "none",
+          borderRadius: "10px",
+          bgcolor: "#FFFFFF",
+          color: NAVY,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          fontSize: 24,
+          fontWeight: 700,
+        }}
+      >
+        T
+      </Box>
+    );
+  }
+  return (
+    <Box
+      component="img"
+      src={LOGO_IMG}
+      alt=""
+      onError={() => setFailed(true)}
+      sx={{ width: 48, height: 48, flex: "none", borderRadius: "10px", objectFit: "cover" }}
+    />
+  );
+}
+
+/** The header picture under its gradient, or solid navy when the picture cannot be loaded. */
+function HeaderBand({
+  children,
+  component,
+}: {
+  children: React.ReactNode;
+  component: "header" | "div";
+}) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <Box
+      component={component}
+      sx={{
+        position: "relative",
+        height: 80,
+        flex: "none",
+        overflow: "hidden",
+        bgcolor: NAVY,
+        color: "#FFFFFF",
+      }}
+    >
+      {!failed && (
+        <Box
+          component="img"
+          src={HEADER_IMG}
+          alt=""
+          onError={() => setFailed(true)}
+          sx={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}
+        />
+      )}
+      {!failed && <Box sx={{ position: "absolute", inset: 0, background: GRADIENT }} />}
+      <Box
+        sx={{
+          position: "relative",
+          height: "100%",
+          display: "flex",
+          alignItems: "center",
+          gap: 1.5,
+          px: 1.5,
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+function Title({ text, heading }: { text: string; heading: boolean }) {
+  return (
+    <Typography
+      component={heading ? "h1" : "div"}
+      noWrap
+      sx={{ color: "#FFFFFF", fontSize: 16, fontWeight: 700, minWidth: 0, whiteSpace: "pre" }}
+    >
+      {text}
+    </Typography>
+  );
+}
+
+/** The picture top bar of a page; offers back only when asked and a page lies below. */
+export function TarsaAppBar({ title, showBack }: { title: string; showBack: boolean }) {
+  const below = useHasPageBelow();
+  const nav = useNavigatorOf<string>();
+  return (
+    <HeaderBand component="header">
+      {showBack && below && (
+        <IconButton aria-label="Kembali" onClick={nav.back} sx={{ color: "#FFFFFF", ml: -1 }}>
+          <ArrowBackIcon />
+        </IconButton>
+      )}
+      <Logo />
+      <Title text={title} heading />
+    </HeaderBand>
+  );
+}
+
+/** The picture header as a block inside a page body. */
+export function TarsaHeader({ title }: { title: string }) {
+  return (
+    <HeaderBand component="div">
+      <Logo />
+      <Title text={title} heading />
+    </HeaderBand>
+  );
+}
