@@ -148,3 +148,20 @@ export function useNavigatorOf<Name extends string>(): Navigator<Name> {
 export function useHasPageBelow(): boolean {
   return useContext(BelowContext);
 }
+
+/** Places a page on a stand-in stack; component tests use it to see what a page pushes. */
+export function StackScope({
+  nav,
+  hasBelow,
+  children,
+}: {
+  nav: Navigator<string>;
+  hasBelow: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <NavContext.Provider value={nav}>
+      <BelowContext.Provider value={hasBelow}>{children}</BelowContext.Provider>
+    </NavContext.Provider>
+  );
+}

@@ -1,0 +1,31 @@
+import { ThemeProvider } from "@mui/material/styles";
+import { render } from "@testing-library/react";
+import type { ReactElement } from "react";
+import { vi } from "vitest";
+import { StackScope } from "../navigation/navigator";
+import type { PageName } from "../navigation/pages";
+import { GaProvider } from "../providers/ga_provider";
+import { GaProviderScope } from "../providers/use_ga_provider";
+import { AppTheme } from "../theme/app_theme";
+
+/**
+ * Renders one page with the theme, a store and a stand-in stack that records what the page
+ * pushes, so a test can type into the page and read what it shows.
+ */
+export function renderPage(ui: ReactElement, store = new GaProvider(), hasBelow = true) {
+  const nav = {
+    push: vi.fn<(name: PageName) => void>(),
+    replace: vi.fn<(name: PageName) => void>(),
+    back: vi.fn<() => void>(),
+  };
+  const result = render(
+    <ThemeProvider theme={AppTheme.theme}>
+      <GaProviderScope store={store}>
+        <StackScope nav={nav as never} hasBelow={hasBelow}>
+          {ui}
+        </StackScope>
+      </GaProviderScope>
+    </ThemeProvider>,
+  );
+  return { ...result, store, nav };
+}
