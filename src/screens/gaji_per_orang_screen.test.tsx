@@ -1,0 +1,211 @@
+import { screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { Activity, type ReactNode, useState } from "react";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { renderPage } from "../test/render_page";
+import { GajiPerOrangScreen } from "./gaji_per_orang_screen";
+
+beforeEach(() => {
+  // Only the clock is faked: the JP cap follows the date, user-event still needs real timers.
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(new Date(2026, 11, 19, 9, 0));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const ringkasan = () => screen.getByRole("region", { name: "Ringkasan" });
+const rincian = () => screen.getByRole("region", { name: "Rincian" });
+
+/** The amount shown beside a row's label, within one block of the page. */
+function amount(block: HTMLElement, label: string): string {
+  const row = within(block).getByText(label, { exact: true }).closest("[data-baris]");
+  return row?.lastElementChild?.textContent ?? "(no row)";
+}
+
+/** A text that carries leading, trailing or doubled blanks, matched exactly as shown. */
+function exactText(text: string) {
+  return screen.getByText((_, el) => el?.childElementCount === 0 && el.textContent === text);
+}
+
+const field = (name: string) => screen.getByRole("textbox", { name });
+
+async function typeExample(user: ReturnType<typeof userEvent.setup>) {
+  await user.type(field("Gaji Pokok / Bulan"), "5000000");
+  await user.type(field("Tunjangan Tetap / Bulan"), "1000000");
+  await user.type(field("Tunjangan Tidak Tetap / Bulan"), "500000");
+}
+
+async function choose(user: ReturnType<typeof userEvent.setup>, label: string, option: string) {
+  await user.click(screen.getByRole("combobox", { name: label }));
+  await user.click(await screen.findByRole("option", { name: option }));
+}
+
+describe("at start", () => {
+  test("the fields are empty and the choices show the defaults", () => {
+    renderPage(<GajiPerOrangScreen />);
+    for (const name of [
+      "Gaji Pokok / Bulan",
+      "Tunjangan Tetap / Bulan",
+      "Tunjangan Tidak Tetap / Bulan",
+      "Masa Kerja (Bulan) - untuk THR",
+    ]) {
+      expect(field(name)).toHaveValue("");
+    }
+    expect(screen.getByRole("combobox", { name: "Jabatan" })).toHaveTextContent("Operator");
+    expect(screen.getByRole("combobox", { name: "Risiko Kerja - JKK" })).toHaveTextContent(
+      "Tinggi (1.27%)",
+    );
+    expect(screen.getByRole("combobox", { name: "Status PTKP - Pajak" })).toHaveTextContent(
+      "TK/0 - Kategori A",
+    );
+    expect(screen.getByRole("switch", { name: "Punya NPWP?" })).toBeChecked();
+    expect(screen.getByText("ADA NPWP")).toBeInTheDocument();
+    expect(screen.getByRole("heading", { name: "Gaji Per Orang - BPJS + PPh 21" })).toBeVisible();
+  });
+
+  test("every figure is nought and the texts read as on the payslip", () => {
+    renderPage(<GajiPerOrangScreen />);
+    within(ringkasan()).getByText("RINGKASAN - Operator - TK/0 - Kategori A (NPWP)");
+    const panel = ringkasan();
+    expect(amount(panel, "GROSS / Bruto / Bulan")).toBe("Rp 0");
+    expect(amount(panel, "Potongan BPJS / Bulan")).toBe("- Rp 0");
+    expect(amount(panel, "Potongan Pajak PPh 21 / Bulan")).toBe("- Rp 0");
+    expect(amount(panel, "Total Potongan / Bulan")).toBe("- Rp 0");
+    expect(amount(panel, "TAKE HOME PAY / BULAN (NET)")).toBe("Rp 0");
+    expect(amount(panel, "Total Potongan / Tahun")).toBe("- Rp 0");
+    expect(amount(panel, "PENDAPATAN TAHUNAN (NET)")).toBe("Rp 0");
+    exactText("THR Bruto Rp 0 - PPh THR Rp 0 = THR NET Rp 0");
+    exactText("Biaya Perusahaan / Orang / Bulan: Rp 0  (Gross + BPJS Perusahaan Rp 0)");
+    exactText("  TK/0 - Kategori A - TER 0.00% ");
+    const card = rincian();
+    expect(amount(card, "JKK (1.27%)")).toBe("Rp 0");
+    expect(amount(card, "JP 1.00% (max Rp 11.086.300)")).toBe("Rp 0");
+    expect(amount(card, "BPJS Kes 1.00% (max Rp 12.000.000)")).toBe("Rp 0");
+    for (const label of ["JHT 2.00%", "JKM 0.30%", "JHT 3.70%", "JP 2.00%", "BPJS Kes 4.00%"]) {
+      expect(amount(card, label), label).toBe("Rp 0");
+    }
+  });
+
+  test("the JP cap shown is the one in force on the device's date", () => {
+    vi.setSystemTime(new Date(2026, 1, 28, 12, 0));
+    renderPage(<GajiPerOrangScreen />);
+    expect(amount(rincian(), "JP 1.00% (max Rp 10.547.400)")).toBe("Rp 0");
+  });
+});
+
+describe("typing and choosing", () => {
+  test("the worked example fills the panel, the THR line and the breakdown", async () => {
+    const user = userEvent.setup();
+    renderPage(<GajiPerOrangScreen />);
+    await typeExample(user);
+    const panel = ringkasan();
+    expect(amount(panel, "GROSS / Bruto / Bulan")).toBe("Rp 6.500.000");
+    expect(amount(panel, "Potongan BPJS / Bulan")).toBe("- Rp 210.000");
+    expect(amount(panel, "Potongan Pajak PPh 21 / Bulan")).toBe("- Rp 65.000");
+    expect(amount(panel, "Total Potongan / Bulan")).toBe("- Rp 275.000");
+    expect(amount(panel, "TAKE HOME PAY / BULAN (NET)")).toBe("Rp 6.225.000");
+    expect(amount(panel, "GROSS / Tahun")).toBe("Rp 84.000.000");
+    expect(amount(panel, "Total Potongan / Tahun")).toBe("- Rp 3.360.000");
+    expect(amount(panel, "PENDAPATAN TAHUNAN (NET)")).toBe("Rp 80.640.000");
+    exactText("THR Bruto Rp 6.000.000 - PPh THR Rp 60.000 = THR NET Rp 5.940.000");
+    exactText(
+      "Biaya Perusahaan / Orang / Bulan: Rp 7.103.500  (Gross + BPJS Perusahaan Rp 603.500)",
+    );
+    exactText("  TK/0 - Kategori A - TER 1.00% ");
+    const card = rincian();
+    expect(amount(card, "Gaji Pokok")).toBe("Rp 5.000.000");
+    expect(amount(card, "Tunjangan Tidak Tetap")).toBe("Rp 500.000");
+    expect(amount(card, "GROSS")).toBe("Rp 6.500.000");
+    expect(amount(card, "JP 1.00% (max Rp 11.086.300)")).toBe("Rp 50.000");
+    expect(amount(card, "Total Potongan BPJS")).toBe("Rp 210.000");
+    expect(amount(card, "PPh 21 / Bulan")).toBe("Rp 65.000");
+    expect(amount(card, "JKK (1.27%)")).toBe("Rp 63.500");
+    expect(amount(card, "Total BPJS Perusahaan")).toBe("Rp 603.500");
+  });
+
+  test("without NPWP the tax grows by a fifth and every status text says so", async () => {
+    const user = userEvent.setup();
+    renderPage(<GajiPerOrangScreen />);
+    await typeExample(user);
+    await user.click(screen.getByRole("switch", { name: "Punya NPWP?" }));
+    expect(screen.getByRole("switch", { name: "Punya NPWP?" })).not.toBeChecked();
+    expect(screen.getByText("TIDAK ADA - PAJAK +20%")).toBeInTheDocument();
+    expect(screen.queryByText("ADA NPWP")).toBeNull();
+    within(ringkasan()).getByText("RINGKASAN - Operator - TK/0 - Kategori A (NON NPWP)");
+    exactText("  TK/0 - Kategori A - TER 1.00% x 120% (Non NPWP)");
+    expect(amount(ringkasan(), "Potongan Pajak PPh 21 / Bulan")).toBe("- Rp 78.000");
+    expect(amount(rincian(), "PPh 21 / Bulan")).toBe("Rp 78.000");
+    exactText("THR Bruto Rp 6.000.000 - PPh THR Rp 72.000 = THR NET Rp 5.928.000");
+  });
+
+  test.each([
+    ["5.000", "Rp 5"],
+    ["5.000.000", "Rp 0"],
+    ["abc", "Rp 0"],
+    [" 2500000 ", "Rp 2.500.000"],
+  ])("the base salary typed as %j is taken as %s", async (text, shown) => {
+    const user = userEvent.setup();
+    renderPage(<GajiPerOrangScreen />);
+    await user.type(field("Gaji Pokok / Bulan"), text);
+    expect(field("Gaji Pokok / Bulan")).toHaveValue(text);
+    expect(amount(ringkasan(), "GROSS / Bruto / Bulan")).toBe(shown);
+  });
+
+  test("0 months remove the THR, 3 give a quarter, a cleared field gives it in full", async () => {
+    const user = userEvent.setup();
+    renderPage(<GajiPerOrangScreen />);
+    await typeExample(user);
+    const months = field("Masa Kerja (Bulan) - untuk THR");
+    await user.type(months, "0");
+    exactText("THR Bruto Rp 0 - PPh THR Rp 0 = THR NET Rp 0");
+    await user.clear(months);
+    await user.type(months, "3");
+    exactText("THR Bruto Rp 1.500.000 - PPh THR Rp 15.000 = THR NET Rp 1.485.000");
+    await user.clear(months);
+    exactText("THR Bruto Rp 6.000.000 - PPh THR Rp 60.000 = THR NET Rp 5.940.000");
+  });
+
+  test("the drop-downs set the JKK rate, the TER category and the title", async () => {
+    const user = userEvent.setup();
+    renderPage(<GajiPerOrangScreen />);
+    await user.type(field("Gaji Pokok / Bulan"), "20000000");
+    await choose(user, "Risiko Kerja - JKK", "Sangat Tinggi (1.74%)");
+    expect(amount(rincian(), "JKK (1.74%)")).toBe("Rp 348.000");
+    await choose(user, "Status PTKP - Pajak", "K/3 - Kategori C");
+    exactText("  K/3 - Kategori C - TER 8.00% ");
+    expect(amount(rincian(), "PPh 21 / Bulan")).toBe("Rp 1.600.000");
+    await choose(user, "Jabatan", "Mekanik");
+    within(ringkasan()).getByText("RINGKASAN - Mekanik - K/3 - Kategori C (NPWP)");
+    expect(amount(rincian(), "PPh 21 / Bulan")).toBe("Rp 1.600.000");
+  });
+});
+
+function TabSwitch({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      <button type="button" onClick={() => setShown((s) => !s)}>
+        tab
+      </button>
+      <Activity mode={shown ? "visible" : "hidden"}>{children}</Activity>
+    </>
+  );
+}
+
+test("typed texts and figures survive the tab being hidden and shown again", async () => {
+  const user = userEvent.setup();
+  renderPage(
+    <TabSwitch>
+      <GajiPerOrangScreen />
+    </TabSwitch>,
+  );
+  await typeExample(user);
+  await user.click(screen.getByRole("switch", { name: "Punya NPWP?" }));
+  await user.click(screen.getByRole("button", { name: "tab" }));
+  await user.click(screen.getByRole("button", { name: "tab" }));
+  expect(field("Gaji Pokok / Bulan")).toHaveValue("5000000");
+  expect(screen.getByRole("switch", { name: "Punya NPWP?" })).not.toBeChecked();
+  expect(amount(ringkasan(), "TAKE HOME PAY / BULAN (NET)")).toBe("Rp 6.212.000");
+});
