@@ -84,6 +84,8 @@ export function PageStack<Name extends string>({ pages, first, fallback }: Stack
   const nextKey = useRef(1);
   const [stack, setStack] = useState<Entry<Name>[]>([{ key: 0, name: first }]);
   const depth = useRef(0);
+  const length = useRef(1);
+  length.current = stack.length;
 
   useEffect(() => {
     // A reload starts a new run: whatever page the history points at, it opens on the first page.
@@ -91,6 +93,14 @@ export function PageStack<Name extends string>({ pages, first, fallback }: Stack
     depth.current = 0;
     const onPop = (e: PopStateEvent) => {
       const target = depthOf(e.state);
+      const top = length.current - 1;
+      if (target > top) {
+        // A forward step past our top page: the page it once led to is gone, so step back
+        // again rather than let the history count a page the stack does not hold.
+        depth.current = top;
+        window.history.go(top - target);
+        return;
+      }
       depth.current = target;
       setStack((s) => (target + 1 < s.length ? s.slice(0, target + 1) : s));
     };

@@ -1,6 +1,8 @@
 // The one store of everything the planner types for both plans. It holds entered values only:
 // every total, need and cost is derived from it on each draw, so nothing here can go stale.
 
+import { biayaAffair } from "../services/affair_cost";
+
 export type Listener = () => void;
 
 /** One job level of a department. */
@@ -397,5 +399,10 @@ export class GaProvider {
 
   get jumlahDeptAktif(): number {
     return this.#sum(() => 1);
+  }
+
+  /** The affair plan's monthly total, Rp; defined once, in the affair cost model. */
+  get affairTotalBulan(): number {
+    return biayaAffair(this).affairTotalBulan;
   }
 }

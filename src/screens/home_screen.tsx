@@ -1,12 +1,78 @@
-import Button from "@mui/material/Button";
-import { useNavigator } from "../navigation/use_navigator";
+import HomeIcon from "@mui/icons-material/Home";
+import PaymentsIcon from "@mui/icons-material/Payments";
+import PersonIcon from "@mui/icons-material/Person";
+import SupportAgentIcon from "@mui/icons-material/SupportAgent";
+import BottomNavigation from "@mui/material/BottomNavigation";
+import BottomNavigationAction from "@mui/material/BottomNavigationAction";
+import Box from "@mui/material/Box";
+import Paper from "@mui/material/Paper";
+import { type ReactElement, type ReactNode, useCallback, useMemo, useState } from "react";
+import { KeptAlive } from "../navigation/navigator";
+import { GREY, NAVY } from "../theme/colors";
+import { BerandaView, type PindahTab } from "./beranda_view";
+import { GaGsScreen } from "./ga_gs_screen";
+import { GajiPerOrangScreen } from "./gaji_per_orang_screen";
+import { ProfilScreen } from "./profil_screen";
 
+type Tab = {
+  label: string;
+  icon: ReactElement;
+  /** Builds the tab's page once; the welcome tab gets the switch to the other tabs. */
+  page: (pindahTab: PindahTab) => ReactNode;
+};
+
+/** The four tabs in their order; a tab's index is its place here. */
+const TABS: readonly Tab[] = [
+  {
+    label: "Beranda",
+    icon: <HomeIcon />,
+    page: (pindahTab) => <BerandaView pindahTab={pindahTab} />,
+  },
+  { label: "THP", icon: <PaymentsIcon />, page: () => <GajiPerOrangScreen /> },
+  { label: "GA / GS", icon: <SupportAgentIcon />, page: () => <GaGsScreen /> },
+  { label: "Profil", icon: <PersonIcon />, page: () => <ProfilScreen /> },
+];
+
+// Labels keep one size whether selected or not, so the bar does not jump on a tap.
+const actionSx = {
+  color: GREY,
+  minWidth: 0,
+  "&.Mui-selected": { color: NAVY },
+  "& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected": {
+    fontSize: 11,
+    fontWeight: 600,
+  },
+} as const;
+
+/** The base of the stack: the four tabs, all kept alive, behind a bottom bar. */
 export function HomeScreen() {
-  const nav = useNavigator();
+  const [tab, setTab] = useState(0);
+  const _onNavTap = useCallback((index: number) => setTab(index), []);
+  const _pindahTab = useCallback<PindahTab>((index) => setTab(index), []);
+  // Built once: switching tabs only shows and hides them, so each keeps what was typed into it.
+  const pages = useMemo(() => TABS.map((t) => t.page(_pindahTab)), [_pindahTab]);
+
   return (
-    <main>
-      <Button onClick={() => nav.push("supportInput")}>Plan General Support</Button>
-      <Button onClick={() => nav.push("affairInput")}>Plan General Affair</Button>
-    </main>
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        {TABS.map((t, i) => (
+          <KeptAlive key={t.label} visible={i === tab}>
+            {pages[i]}
+          </KeptAlive>
+        ))}
+      </Box>
+      <Paper
+        component="nav"
+        square
+        elevation={8}
+        sx={{ flex: "none", pb: "env(safe-area-inset-bottom)" }}
+      >
+        <BottomNavigation showLabels value={tab} onChange={(_, index: number) => _onNavTap(index)}>
+          {TABS.map((t) => (
+            <BottomNavigationAction key={t.label} label={t.label} icon={t.icon} sx={actionSx} />
+          ))}
+        </BottomNavigation>
+      </Paper>
+    </Box>
   );
 }

@@ -1,5 +1,5 @@
 import { createTheme, type Theme } from "@mui/material/styles";
-import { BLACK_54, BLACK_87, GREEN, NAVY, ORANGE, PAGE_BG } from "./colors";
+import { BLACK_54, BLACK_87, GREEN, NAVY, ORANGE, PAGE_BG, RED } from "./colors";
 
 // Sizes are given in points on the phone; one point is one CSS pixel here.
 const pt = (n: number) => `${n}px`;
@@ -10,6 +10,7 @@ function buildTheme(): Theme {
       primary: { main: NAVY },
       secondary: { main: ORANGE },
       success: { main: GREEN },
+      error: { main: RED },
       background: { default: PAGE_BG, paper: "#FFFFFF" },
       text: { primary: BLACK_87, secondary: BLACK_54 },
     },

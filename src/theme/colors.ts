@@ -11,3 +11,9 @@ export const GREY = "#757575";
 export const BLACK_87 = "rgba(0,0,0,0.87)";
 export const BLACK_54 = "rgba(0,0,0,0.54)";
 export const WHITE_70 = "rgba(255,255,255,0.7)";
+/** The busy-month and expiring-contract orange of the affair plan. */
+export const DARK_ORANGE = "#EF6C00";
+/** A deeper shade of that orange for text on white, which the lighter one is too pale for. */
+export const DARK_ORANGE_INK = "#B85000";
+/** The light green behind the affair plan's effect panels. */
+export const LIGHT_GREEN = "#E6F3EC";

@@ -4,7 +4,7 @@ import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
 import Typography from "@mui/material/Typography";
 import { memo, type ReactNode } from "react";
-import { NAVY, ORANGE, RED } from "../theme/colors";
+import { BLACK_54, GREY, NAVY, ORANGE } from "../theme/colors";
 
 /** Clamps text to a number of lines, ending in an ellipsis. */
 export function clampLines(lines: number) {
@@ -50,15 +50,13 @@ export const GaCard = memo(function GaCard({ icon, title, value, detail, onTap }
           {icon}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ color: "grey.600", fontSize: 12, fontWeight: 600, ...clampLines(1) }}>
+          <Typography sx={{ color: GREY, fontSize: 12, fontWeight: 600, ...clampLines(1) }}>
             {title}
           </Typography>
           <Typography sx={{ color: NAVY, fontSize: 15, fontWeight: 700, ...clampLines(2) }}>
             {value}
           </Typography>
-          <Typography sx={{ color: "rgba(0,0,0,0.54)", fontSize: 11, ...clampLines(4) }}>
-            {detail}
-          </Typography>
+          <Typography sx={{ color: BLACK_54, fontSize: 11, ...clampLines(4) }}>{detail}</Typography>
         </Box>
       </CardActionArea>
     </Card>
@@ -92,7 +90,7 @@ export const GaFormButtons = memo(function GaFormButtons({
       <Button variant="outlined" onClick={onRubah} sx={label}>
         Rubah
       </Button>
-      <Button variant="outlined" onClick={onHapus} sx={{ ...label, color: RED, borderColor: RED }}>
+      <Button variant="outlined" color="error" onClick={onHapus} sx={label}>
         Hapus
       </Button>
     </Box>

@@ -2,16 +2,17 @@ import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
-import { useState } from "react";
+import type { ReactNode } from "react";
 import { useHasPageBelow, useNavigatorOf } from "../navigation/navigator";
 import { NAVY } from "../theme/colors";
+import { usePicture } from "./use_picture";
 
 const HEADER_IMG = "assets/images/tarsa_header.jpg";
 const LOGO_IMG = "assets/images/tarsa_logo.png";
 const GRADIENT = "linear-gradient(to top, rgba(0,0,0,0.45), rgba(0,0,0,0.10))";
 
 function Logo() {
-  const [failed, setFailed] = useState(false);
+  const { failed, pictureProps } = usePicture();
   if (failed) {
     return (
       <Box
@@ -39,21 +40,15 @@ function Logo() {
       component="img"
       src={LOGO_IMG}
       alt=""
-      onError={() => setFailed(true)}
+      {...pictureProps}
       sx={{ width: 48, height: 48, flex: "none", borderRadius: "10px", objectFit: "cover" }}
     />
   );
 }
 
 /** The header picture under its gradient, or solid navy when the picture cannot be loaded. */
-function HeaderBand({
-  children,
-  component,
-}: {
-  children: React.ReactNode;
-  component: "header" | "div";
-}) {
-  const [failed, setFailed] = useState(false);
+function HeaderBand({ children, component }: { children: ReactNode; component: "header" | "div" }) {
+  const { failed, pictureProps } = usePicture();
   return (
     <Box
       component={component}
@@ -71,7 +66,7 @@ function HeaderBand({
           component="img"
           src={HEADER_IMG}
           alt=""
-          onError={() => setFailed(true)}
+          {...pictureProps}
           sx={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}
         />
       )}

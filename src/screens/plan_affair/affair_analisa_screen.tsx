@@ -1,6 +1,35 @@
-import { TarsaAppBar } from "../../widgets/ga_header";
+import { useCallback } from "react";
+import { useNavigator } from "../../navigation/use_navigator";
+import { useGa } from "../../providers/use_ga_provider";
+import { alarmAffair, biayaAffair, modeAnggaranAnalisa } from "../../services/affair_cost";
+import { rp } from "../../services/number_text";
+import { NAVY } from "../../theme/colors";
 import { Page } from "../../widgets/page";
+import { alarmCard, kartuBiaya, kartuEfek, kartuRincian, PanelRekomendasi } from "./analisa_blocks";
+import { AffairBar, Bagian, BottomBar, FootButton, KembaliButton } from "./analisa_parts";
 
+/** Step 3 of the affair plan: the budget mode, what needs action, and what it all costs. */
 export function AffairAnalisaScreen() {
-  return <Page appBar={<TarsaAppBar title="3. Analisa - General Affair" showBack />}>{null}</Page>;
+  const ga = useGa();
+  const nav = useNavigator();
+  const biaya = biayaAffair(ga);
+  const keProposal = useCallback(() => nav.push("affairProposal"), [nav]);
+
+  return (
+    <Page
+      appBar={<AffairBar title="3. Analisa - General Affair" />}
+      footer={
+        <BottomBar>
+          <KembaliButton />
+          <FootButton label="4. PROPOSAL" colour={NAVY} onClick={keProposal} />
+        </BottomBar>
+      }
+    >
+      <PanelRekomendasi mode={modeAnggaranAnalisa(ga)} total={rp(biaya.affairTotalBulan)} />
+      <Bagian judul="ALARM AFFAIR">{alarmAffair(ga).map((a) => alarmCard(a, ga, biaya))}</Bagian>
+      <Bagian judul="RINCIAN AFFAIR">{kartuRincian(ga)}</Bagian>
+      <Bagian judul="EFEK AFFAIR KE SUPPORT">{kartuEfek(biaya, ga.totalKaryawan)}</Bagian>
+      {kartuBiaya(biaya)}
+    </Page>
+  );
 }

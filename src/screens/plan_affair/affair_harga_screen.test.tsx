@@ -1,0 +1,187 @@
+import { screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, test } from "vitest";
+import { GaProvider } from "../../providers/ga_provider";
+import { renderPage } from "../../test/render_page";
+import { AffairHargaScreen } from "./affair_harga_screen";
+
+const PRICES: [string, string][] = [
+  ["Jamuan Tamu / Org / Hari", "cth: 150000"],
+  ["Penginapan Tamu / Kamar / Malam", "cth: 500000"],
+  ["Transport Tamu / Rombongan", "cth: 2500000"],
+  ["CSR / Kegiatan", "cth: 15000000"],
+  ["CSR / Peserta (Snack + Makan)", "cth: 50000"],
+  ["Urus 1 Izin", "cth: 5000000"],
+  ["Humas / Bulan", "cth: 10000000"],
+  ["Pos Luar / Pos / Bulan", "cth: 8000000"],
+];
+
+function contohInput(): GaProvider {
+  return Object.assign(new GaProvider(), {
+    tamuPerBulan: 30,
+    rombonganPerBulan: 3,
+    hariKunjungan: 5,
+    kamarTamu: 10,
+    kegiatanCsr: 2,
+    pesertaCsr: 100,
+    izinAkanHabis: 2,
+    posLuar: 4,
+  });
+}
+
+function setup(store = new GaProvider()) {
+  const user = userEvent.setup();
+  const page = renderPage(<AffairHargaScreen />, store);
+  const field = (name: string) => screen.getByRole("textbox", { name });
+  // A result row: its label, detail and amount texts.
+  const hasil = (label: string) => {
+    const row = screen.getByText(label).parentElement?.parentElement;
+    return [...(row?.querySelectorAll("p") ?? [])].map((p) => p.textContent);
+  };
+  return { user, field, hasil, ...page };
+}
+
+async function ketik(user: ReturnType<typeof userEvent.setup>, box: HTMLElement, text: string) {
+  await user.clear(box);
+  await user.type(box, text);
+}
+
+describe("AffairHargaScreen", () => {
+  test("a fresh store: recap of zeros, eight price fields at 0, every result Rp 0", () => {
+    const { field, hasil } = setup();
+    expect(screen.getByRole("heading", { name: "2. Harga - General Affair" })).toBeInTheDocument();
+    expect(
+      screen.getByText(
+        "Dari Input: Tamu 0 org x 0 hari | Rombongan 0 | CSR 0 keg, 0 peserta | Izin habis 0 | Pos Luar 0",
+      ),
+    ).toBeInTheDocument();
+    const boxes = screen.getAllByRole("textbox");
+    expect(boxes).toEqual(PRICES.map(([label]) => field(label)));
+    for (const [i, [, hint]] of PRICES.entries()) {
+      expect(boxes[i]).toHaveValue("0");
+      expect(boxes[i]).toHaveAttribute("placeholder", hint);
+      expect(boxes[i]).toHaveAttribute("inputmode", "decimal");
+    }
+    expect(hasil("1. Jamuan Tamu")).toEqual(["1. Jamuan Tamu", "0 org x 0 hari x Rp 0", "Rp 0"]);
+    expect(hasil("TOTAL AFFAIR / BULAN")).toEqual([
+      "TOTAL AFFAIR / BULAN",
+      "Jamuan + Penginapan + Transport + CSR + Izin + Humas + Pos Luar",
+      "Rp 0",
+    ]);
+    expect(screen.getByText(/^Efek ke Support bulan ini:/).textContent).toBe(
+      "Efek ke Support bulan ini: +0 porsi makan | +0 bus | +0 HT. Biaya makan & bus tambahan itu masuk di Support, bukan di sini, biar tidak dobel hitung.",
+    );
+  });
+
+  test("typing the example prices gives every line, the total and the effect", async () => {
+    const { user, field, hasil } = setup(contohInput());
+    const typed = [
+      "150000",
+      "500000",
+      "2500000",
+      "15000000",
+      "50000",
+      "5000000",
+      "10000000",
+      "8000000",
+    ];
+    for (const [i, [label]] of PRICES.entries()) await ketik(user, field(label), typed[i] ?? "");
+    expect(
+      [
+        "1. Jamuan Tamu",
+        "2. Penginapan Tamu",
+        "3. Transport Tamu",
+        "4. CSR",
+        "5. Urus Izin Habis",
+        "6. Humas / Bulan",
+        "7. Pos Luar",
+        "TOTAL AFFAIR / BULAN",
+      ].map(hasil),
+    ).toEqual([
+      ["1. Jamuan Tamu", "30 org x 5 hari x Rp 150.000", "Rp 22.500.000"],
+      ["2. Penginapan Tamu", "10 kamar x 5 malam x Rp 500.000", "Rp 25.000.000"],
+      ["3. Transport Tamu", "3 rombongan x Rp 2.500.000", "Rp 7.500.000"],
+      ["4. CSR", "2 keg x Rp 15.000.000 + 100 peserta x Rp 50.000", "Rp 35.000.000"],
+      ["5. Urus Izin Habis", "2 izin x Rp 5.000.000", "Rp 10.000.000"],
+      ["6. Humas / Bulan", "Humas + Media + Desa / bulan", "Rp 10.000.000"],
+      ["7. Pos Luar", "4 pos x Rp 8.000.000", "Rp 32.000.000"],
+      [
+        "TOTAL AFFAIR / BULAN",
+        "Jamuan + Penginapan + Transport + CSR + Izin + Humas + Pos Luar",
+        "Rp 142.000.000",
+      ],
+    ]);
+    expect(
+      screen.getByText(/^Efek ke Support bulan ini: \+500 porsi makan \| \+4 bus \| \+3 HT\./),
+    ).toBeInTheDocument();
+    expect(
+      screen.getByText(
+        "Dari Input: Tamu 30 org x 5 hari | Rombongan 3 | CSR 2 keg, 100 peserta | Izin habis 2 | Pos Luar 4",
+      ),
+    ).toBeInTheDocument();
+  });
+
+  test("150.000 reads as 150, 150,000 keeps the price, deleting keeps the last that read", async () => {
+    const store = Object.assign(contohInput(), { hargaJamuanTamu: 99 });
+    const { user, field, hasil } = setup(store);
+    const jamuan = field("Jamuan Tamu / Org / Hari");
+    expect(jamuan).toHaveValue("99");
+    await user.tripleClick(jamuan);
+    await user.paste("150,000");
+    expect(jamuan).toHaveValue("150,000");
+    expect(store.hargaJamuanTamu).toBe(99);
+
+    await ketik(user, jamuan, "150.000");
+    expect(store.hargaJamuanTamu).toBe(150);
+    expect(hasil("1. Jamuan Tamu")).toEqual([
+      "1. Jamuan Tamu",
+      "30 org x 5 hari x Rp 150",
+      "Rp 22.500",
+    ]);
+
+    await ketik(user, jamuan, "150000");
+    await user.type(jamuan, "{Backspace}".repeat(6));
+    expect(jamuan).toHaveValue("");
+    expect(store.hargaJamuanTamu).toBe(1);
+    expect(hasil("1. Jamuan Tamu")[2]).toBe("Rp 150");
+  });
+
+  test("amounts round only when written; a field opens at the rounded price", () => {
+    const store = Object.assign(new GaProvider(), {
+      tamuPerBulan: 1,
+      hariKunjungan: 1,
+      kamarTamu: 1,
+      rombonganPerBulan: 1,
+      hargaJamuanTamu: 0.5,
+      hargaPenginapan: 0.5,
+      hargaTransportTamu: 0.5,
+      biayaIzin: 1500.5,
+    });
+    const { field, hasil } = setup(store);
+    expect(hasil("1. Jamuan Tamu")[2]).toBe("Rp 1");
+    expect(hasil("2. Penginapan Tamu")[2]).toBe("Rp 1");
+    expect(hasil("3. Transport Tamu")[2]).toBe("Rp 1");
+    expect(hasil("TOTAL AFFAIR / BULAN")[2]).toBe("Rp 2");
+    expect(hasil("5. Urus Izin Habis")[1]).toBe("0 izin x Rp 1.501");
+    expect(field("Urus 1 Izin")).toHaveValue("1501");
+    expect(field("Jamuan Tamu / Org / Hari")).toHaveValue("1");
+  });
+
+  test("negative prices are stored and shown with their sign", async () => {
+    const { user, field, hasil } = setup(contohInput());
+    await ketik(user, field("Pos Luar / Pos / Bulan"), "-37500");
+    expect(hasil("7. Pos Luar")).toEqual(["7. Pos Luar", "4 pos x Rp -37.500", "Rp -150.000"]);
+    expect(hasil("TOTAL AFFAIR / BULAN")[2]).toBe("Rp -150.000");
+  });
+
+  test("KEMBALI goes back; analysis and proposal are pushed", async () => {
+    const { user, nav } = setup();
+    await user.click(screen.getByRole("button", { name: "3. ANALISA" }));
+    await user.click(screen.getByRole("button", { name: "4. PROPOSAL" }));
+    expect(nav.push.mock.calls).toEqual([["affairAnalisa"], ["affairProposal"]]);
+    expect(nav.back).not.toHaveBeenCalled();
+    await user.click(screen.getByRole("button", { name: "KEMBALI" }));
+    expect(nav.back).toHaveBeenCalledTimes(1);
+    expect(nav.push).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,192 @@
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, test, vi } from "vitest";
+import { GaProvider } from "../../providers/ga_provider";
+import { renderPage } from "../../test/render_page";
+import { AffairProposalScreen } from "./affair_proposal_screen";
+import { nilaiBaris, tokoContoh } from "./analisa_contoh";
+
+const RINGKASAN = [
+  "Mode",
+  "Tamu / Bulan",
+  "CSR / Bulan",
+  "Izin",
+  "Lahan",
+  "Pos Luar",
+  "Vendor",
+  "CSR Keterangan",
+];
+const ANGGARAN = [
+  "1. Jamuan Tamu",
+  "2. Penginapan Tamu",
+  "3. Transport Tamu",
+  "4. CSR",
+  "5. Urus Izin Habis",
+  "6. Humas / Bulan",
+  "7. Pos Luar",
+  "TOTAL / BULAN",
+  "TOTAL / TAHUN (x 12)",
+];
+const EFEK = ["Tambah Makan", "Tambah Bus", "Tambah HT"];
+
+function region(name: string) {
+  return screen.getByRole("region", { name });
+}
+
+function mode() {
+  return nilaiBaris(region("A. RINGKASAN"), ["Mode"]).Mode;
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("AffairProposalScreen", () => {
+  test("a fresh store: the letterhead with an empty site line, a quiet month, all zero", () => {
+    renderPage(<AffairProposalScreen />);
+    expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent(
+      "4. Proposal - General Affair",
+    );
+    const kop = screen.getByText("PROPOSAL GENERAL AFFAIR");
+    expect(kop.previousElementSibling).toHaveTextContent("PT. Morvane Kelta Urs");
+    expect(kop.nextElementSibling?.textContent).toBe("");
+
+    expect(nilaiBaris(region("A. RINGKASAN"), RINGKASAN)).toEqual({
+      Mode: "IRIT / HEMAT",
+      "Tamu / Bulan": "0 org, 0 rombongan, 0 hari",
+      "CSR / Bulan": "0 kegiatan, 0 peserta, 0 desa",
+      Izin: "0 aktif, 0 akan habis",
+      Lahan: "0.0 Ha",
+      "Pos Luar": "0 pos",
+      Vendor: "0 aktif, 0 akan habis",
+      "CSR Keterangan": "-",
+    });
+    expect(new Set(Object.values(nilaiBaris(region("B. ANGGARAN / BULAN"), ANGGARAN)))).toEqual(
+      new Set(["Rp 0"]),
+    );
+    expect(Object.values(nilaiBaris(region("C. EFEK KE SUPPORT"), EFEK))).toEqual([
+      "+0 porsi / bulan",
+      "+0 bus",
+      "+0 HT",
+    ]);
+  });
+
+  test("the example figures: summary, the seven lines, month and year, the effect", () => {
+    const s = tokoContoh();
+    s.namaSite = "Site Batu Hijau";
+    renderPage(<AffairProposalScreen />, s);
+
+    expect(screen.getByText("PROPOSAL GENERAL AFFAIR").nextElementSibling).toHaveTextContent(
+      "Site Batu Hijau",
+    );
+    expect(nilaiBaris(region("A. RINGKASAN"), RINGKASAN)).toEqual({
+      Mode: "STANDAR / SEIMBANG",
+      "Tamu / Bulan": "30 org, 3 rombongan, 5 hari",
+      "CSR / Bulan": "2 kegiatan, 100 peserta, 3 desa",
+      Izin: "12 aktif, 2 akan habis",
+      Lahan: "25.0 Ha",
+      "Pos Luar": "4 pos",
+      Vendor: "8 aktif, 1 akan habis",
+      "CSR Keterangan": "Bantuan air bersih Desa X",
+    });
+    expect(Object.values(nilaiBaris(region("B. ANGGARAN / BULAN"), ANGGARAN))).toEqual([
+      "Rp 22.500.000",
+      "Rp 25.000.000",
+      "Rp 7.500.000",
+      "Rp 35.000.000",
+      "Rp 10.000.000",
+      "Rp 10.000.000",
+      "Rp 32.000.000",
+      "Rp 142.000.000",
+      "Rp 1.704.000.000",
+    ]);
+    expect(Object.values(nilaiBaris(region("C. EFEK KE SUPPORT"), EFEK))).toEqual([
+      "+500 porsi / bulan",
+      "+4 bus",
+      "+3 HT",
+    ]);
+  });
+
+  test("10 guests, 1 CSR activity and 250 participants read as a quiet month here", () => {
+    renderPage(
+      <AffairProposalScreen />,
+      Object.assign(new GaProvider(), { tamuPerBulan: 10, kegiatanCsr: 1, pesertaCsr: 250 }),
+    );
+    expect(mode()).toBe("IRIT / HEMAT");
+  });
+
+  test("the year is twelve months of the unrounded total, not of the written one", () => {
+    renderPage(<AffairProposalScreen />, Object.assign(new GaProvider(), { biayaHumas: 0.5 }));
+    expect(
+      nilaiBaris(region("B. ANGGARAN / BULAN"), ["TOTAL / BULAN", "TOTAL / TAHUN (x 12)"]),
+    ).toEqual({ "TOTAL / BULAN": "Rp 1", "TOTAL / TAHUN (x 12)": "Rp 6" });
+  });
+
+  test("SIMPAN / PDF shows its message for 4 seconds and changes nothing", () => {
+    vi.useFakeTimers();
+    const s = tokoContoh();
+    renderPage(<AffairProposalScreen />, s);
+    const version = s.version;
+
+    fireEvent.click(screen.getByRole("button", { name: "SIMPAN / PDF" }));
+    expect(screen.getByRole("alert")).toHaveTextContent("Proposal Affair tersimpan.");
+    // A tap elsewhere does not cut it short.
+    act(() => vi.advanceTimersByTime(1000));
+    fireEvent.click(screen.getByText("A. RINGKASAN"));
+    act(() => vi.advanceTimersByTime(500));
+    act(() => vi.advanceTimersByTime(2400));
+    expect(screen.getByRole("alert")).toBeInTheDocument();
+    // The fourth second ends it; the next tick lets it fade out.
+    act(() => vi.advanceTimersByTime(100));
+    act(() => vi.advanceTimersByTime(500));
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+
+    expect(s.version).toBe(version);
+    expect(mode()).toBe("STANDAR / SEIMBANG");
+  });
+
+  test("a second press restarts the 4 seconds", () => {
+    vi.useFakeTimers();
+    renderPage(<AffairProposalScreen />);
+    const simpan = screen.getByRole("button", { name: "SIMPAN / PDF" });
+    fireEvent.click(simpan);
+    act(() => vi.advanceTimersByTime(3000));
+    fireEvent.click(simpan);
+    act(() => vi.advanceTimersByTime(3500));
+    expect(screen.getByRole("alert")).toHaveTextContent("Proposal Affair tersimpan.");
+    act(() => vi.advanceTimersByTime(1000));
+    act(() => vi.advanceTimersByTime(500));
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+  });
+
+  test("KEMBALI closes this page only", async () => {
+    const user = userEvent.setup();
+    const { nav } = renderPage(<AffairProposalScreen />);
+    await user.click(screen.getByRole("button", { name: "KEMBALI" }));
+    expect(nav.back).toHaveBeenCalledOnce();
+    expect(nav.push).not.toHaveBeenCalled();
+  });
+
+  test("the notes and the two signature places", () => {
+    renderPage(<AffairProposalScreen />);
+    expect(within(region("D. CATATAN")).getByText(/^1\. Izin/).textContent).toBe(
+      [
+        "1. Izin yang akan habis harus diurus sebelum 90 hari.",
+        "2. Kontrak vendor yang akan habis segera diperpanjang / tender ulang.",
+        "3. Jadwal tamu & CSR digabung agar bus & jamuan tidak boros.",
+        "4. Angka di atas berubah otomatis kalau Input & Harga Affair diubah.",
+      ].join("\n"),
+    );
+    for (const text of [
+      "Diajukan Oleh,",
+      "( General Affair )",
+      "Disetujui Oleh,",
+      "( Pimpinan Site )",
+    ]) {
+      screen.getByText(text);
+    }
+    screen.getByText(
+      "Berikut usulan anggaran General Affair per bulan, untuk Tamu, CSR, Izin, Humas, dan Pos Luar. Anggaran ini di luar biaya Support karyawan, kecuali efek tambahan makan / bus / HT yang sudah dihitung di Analisa.",
+    );
+  });
+});

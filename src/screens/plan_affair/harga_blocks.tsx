@@ -1,0 +1,75 @@
+import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
+import { memo } from "react";
+import { fixedText, rp } from "../../services/number_text";
+import { BLACK_87, GREEN, GREY, NAVY, WHITE_70 } from "../../theme/colors";
+import { InputField } from "../../widgets/number_field";
+import { fieldSx } from "./input_blocks";
+
+/**
+ * One price field. It starts at the whole-rupiah text of the stored price and keeps what is
+ * typed after that, so `onText` may only close over the store.
+ */
+export function inputHarga(
+  label: string,
+  hint: string,
+  onText: (text: string) => void,
+  harga: number,
+) {
+  return (
+    <Box key={label} sx={fieldSx}>
+      <InputField label={label} hint={hint} initial={fixedText(harga)} onText={onText} />
+    </Box>
+  );
+}
+
+type HasilProps = { label: string; detail: string; jumlah: string; total: boolean };
+
+const BarisHasil = memo(function BarisHasil({ label, detail, jumlah, total }: HasilProps) {
+  return (
+    <Box
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        gap: 1.5,
+        mb: 1,
+        px: 1.5,
+        py: 1,
+        borderRadius: "10px",
+        border: "1px solid",
+        borderColor: total ? GREEN : "#E0E0E0",
+        bgcolor: total ? GREEN : "#FFFFFF",
+      }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ color: total ? "#FFFFFF" : NAVY, fontSize: 12, fontWeight: 700 }}>
+          {label}
+        </Typography>
+        <Typography sx={{ color: total ? WHITE_70 : GREY, fontSize: 10, whiteSpace: "pre-wrap" }}>
+          {detail}
+        </Typography>
+      </Box>
+      <Typography
+        sx={{
+          color: total ? "#FFFFFF" : BLACK_87,
+          fontSize: 12,
+          fontWeight: 700,
+          whiteSpace: "nowrap",
+          flex: "none",
+        }}
+      >
+        {jumlah}
+      </Typography>
+    </Box>
+  );
+});
+
+/** One result row; redrawn only when its texts change. */
+export function barisHasil(
+  label: string,
+  detail: string,
+  jumlah: number,
+  { total = false }: { total?: boolean } = {},
+) {
+  return <BarisHasil key={label} label={label} detail={detail} jumlah={rp(jumlah)} total={total} />;
+}

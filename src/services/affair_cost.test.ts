@@ -1,0 +1,184 @@
+import { describe, expect, test } from "vitest";
+import { GaProvider } from "../providers/ga_provider";
+import {
+  ALARM_AMAN,
+  ALARM_IZIN,
+  ALARM_KONTRAK,
+  ALARM_TAMU,
+  alarmAffair,
+  biayaAffair,
+  MODE_IRIT,
+  MODE_NYAMAN,
+  MODE_STANDAR,
+  modeAnggaranAnalisa,
+  modeAnggaranProposal,
+} from "./affair_cost";
+
+// The figures the input and price pages suggest as hints.
+function contoh(): GaProvider {
+  return Object.assign(new GaProvider(), {
+    tamuPerBulan: 30,
+    rombonganPerBulan: 3,
+    hariKunjungan: 5,
+    kamarTamu: 10,
+    kegiatanCsr: 2,
+    pesertaCsr: 100,
+    izinAkanHabis: 2,
+    posLuar: 4,
+    hargaJamuanTamu: 150000,
+    hargaPenginapan: 500000,
+    hargaTransportTamu: 2500000,
+    biayaCsrKegiatan: 15000000,
+    biayaCsrPeserta: 50000,
+    biayaIzin: 5000000,
+    biayaHumas: 10000000,
+    biayaPosLuar: 8000000,
+  });
+}
+
+function toko(fields: Partial<GaProvider>): GaProvider {
+  return Object.assign(new GaProvider(), fields);
+}
+
+describe("biayaAffair", () => {
+  test("a fresh store costs nothing and adds nothing to support", () => {
+    expect(biayaAffair(new GaProvider())).toEqual({
+      biayaJamuanBulan: 0,
+      biayaPenginapanBulan: 0,
+      biayaTransportBulan: 0,
+      biayaCsrBulan: 0,
+      biayaIzinBulan: 0,
+      biayaHumas: 0,
+      biayaPosLuarBulan: 0,
+      affairTotalBulan: 0,
+      affairTotalTahun: 0,
+      tambahMakan: 0,
+      tambahMakanRingkas: 0,
+      tambahBus: 0,
+      tambahHT: 0,
+    });
+  });
+
+  test("the example month: seven lines, their total, the year and the effect", () => {
+    expect(biayaAffair(contoh())).toEqual({
+      biayaJamuanBulan: 22_500_000,
+      biayaPenginapanBulan: 25_000_000,
+      biayaTransportBulan: 7_500_000,
+      biayaCsrBulan: 35_000_000,
+      biayaIzinBulan: 10_000_000,
+      biayaHumas: 10_000_000,
+      biayaPosLuarBulan: 32_000_000,
+      affairTotalBulan: 142_000_000,
+      affairTotalTahun: 1_704_000_000,
+      tambahMakan: 500,
+      tambahMakanRingkas: 260,
+      tambahBus: 4,
+      tambahHT: 3,
+    });
+  });
+
+  test("the store's monthly total is the model's", () => {
+    const s = contoh();
+    expect(s.affairTotalBulan).toBe(142_000_000);
+    s.biayaHumas = 0.5;
+    expect(s.affairTotalBulan).toBe(biayaAffair(s).affairTotalBulan);
+  });
+
+  test("halves stay unrounded through the lines, the total and the year", () => {
+    const b = biayaAffair(
+      toko({
+        tamuPerBulan: 1,
+        hariKunjungan: 1,
+        kamarTamu: 1,
+        rombonganPerBulan: 1,
+        hargaJamuanTamu: 0.5,
+        hargaPenginapan: 0.5,
+        hargaTransportTamu: 0.5,
+      }),
+    );
+    expect([b.biayaJamuanBulan, b.biayaPenginapanBulan, b.biayaTransportBulan]).toEqual([
+      0.5, 0.5, 0.5,
+    ]);
+    expect(b.affairTotalBulan).toBe(1.5);
+    expect(biayaAffair(toko({ biayaHumas: 0.5 })).affairTotalTahun).toBe(6);
+  });
+
+  test("negative counts and prices flow through unchanged", () => {
+    const b = biayaAffair(toko({ tamuPerBulan: -3, hariKunjungan: 5, hargaJamuanTamu: 1000 }));
+    expect(b.biayaJamuanBulan).toBe(-15_000);
+    expect(b.affairTotalBulan).toBe(-15_000);
+    expect(b.tambahMakan).toBe(-30);
+    expect(biayaAffair(toko({ posLuar: 2, biayaPosLuar: -75_000 })).biayaPosLuarBulan).toBe(
+      -150_000,
+    );
+  });
+
+  test.each([
+    // tamu, peserta, tambahBus, tambahHT
+    [0, 0, 0, 0],
+    [40, 0, 1, 4],
+    [41, 0, 2, 5],
+    [10, 30, 1, 1],
+    [11, 30, 2, 2],
+    [51, 0, 2, 6],
+    [0, 41, 2, 0],
+    [-1, 0, 0, 0],
+    [-41, 0, -1, -4],
+  ])("%i guests and %i participants need +%i bus and +%i HT", (tamu, peserta, bus, ht) => {
+    const b = biayaAffair(toko({ tamuPerBulan: tamu, pesertaCsr: peserta }));
+    // toBe tells -0 from 0: a negative count rounding up to nothing must still be a plain 0.
+    expect(b.tambahBus).toBe(bus);
+    expect(b.tambahHT).toBe(ht);
+  });
+
+  test("only the full meal count includes visit days", () => {
+    const b = biayaAffair(toko({ tamuPerBulan: 30, pesertaCsr: 100, hariKunjungan: 5 }));
+    expect(b.tambahMakan).toBe(500);
+    expect(b.tambahMakanRingkas).toBe(260);
+  });
+});
+
+describe("budget mode", () => {
+  test.each([
+    // tamu, kegiatan, peserta, analysis, proposal
+    [0, 0, 0, MODE_IRIT, MODE_IRIT],
+    [60, 0, 200, MODE_STANDAR, MODE_STANDAR],
+    [61, 0, 0, MODE_NYAMAN, MODE_NYAMAN],
+    [20, 0, 201, MODE_NYAMAN, MODE_NYAMAN],
+    [14, 1, 0, MODE_IRIT, MODE_IRIT],
+    [15, 0, 0, MODE_STANDAR, MODE_STANDAR],
+    [14, 2, 0, MODE_STANDAR, MODE_STANDAR],
+    [30, 2, 100, MODE_STANDAR, MODE_STANDAR],
+    // the one place the rules part: a quiet guest month with a crowded CSR
+    [10, 1, 250, MODE_NYAMAN, MODE_IRIT],
+    [14, 1, 201, MODE_NYAMAN, MODE_IRIT],
+    [14, 2, 201, MODE_NYAMAN, MODE_NYAMAN],
+    [-5, -1, 0, MODE_IRIT, MODE_IRIT],
+  ])(
+    "%i guests, %i activities, %i participants: analysis %s, proposal %s",
+    (tamuPerBulan, kegiatanCsr, pesertaCsr, analisa, proposal) => {
+      const s = { tamuPerBulan, kegiatanCsr, pesertaCsr };
+      expect(modeAnggaranAnalisa(s)).toBe(analisa);
+      expect(modeAnggaranProposal(s)).toBe(proposal);
+    },
+  );
+});
+
+describe("alarmAffair", () => {
+  test.each([
+    // izin habis, kontrak habis, tamu, cards in order
+    [0, 0, 0, [ALARM_AMAN]],
+    [2, 1, 30, [ALARM_IZIN, ALARM_KONTRAK]],
+    [0, 0, 51, [ALARM_TAMU]],
+    [0, 0, 50, [ALARM_AMAN]],
+    [1, 1, 61, [ALARM_IZIN, ALARM_KONTRAK, ALARM_TAMU]],
+    [0, 3, 0, [ALARM_KONTRAK]],
+    [-1, 0, 10, []],
+    [0, -1, 10, []],
+  ])(
+    "%i permits and %i contracts expiring, %i guests",
+    (izinAkanHabis, kontrakAkanHabis, tamuPerBulan, cards) => {
+      expect(alarmAffair({ izinAkanHabis, kontrakAkanHabis, tamuPerBulan })).toEqual(cards);
+    },
+  );
+});

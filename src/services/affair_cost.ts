@@ -1,0 +1,157 @@
+// The affair plan's money and its load on the support side. Every affair page reads its figures
+// from here, so the lines a page lists are always the terms of the total it shows.
+import type { GaProvider } from "../providers/ga_provider";
+
+/** Meal portions per guest per visit day, and per CSR participant. */
+export const PORSI_PER_ORANG = 2;
+/** People (guests and CSR participants together) that fill one extra bus. */
+export const ORANG_PER_BUS = 40;
+/** Guests that need one extra handy-talky. */
+export const TAMU_PER_HT = 10;
+export const BULAN_PER_TAHUN = 12;
+
+/** Above this many guests a month the budget is the busy one. */
+export const TAMU_NYAMAN = 60;
+/** Above this many CSR participants a month the budget is the busy one. */
+export const PESERTA_NYAMAN = 200;
+/** From this many guests a month the budget is at least the normal one. */
+export const TAMU_STANDAR = 15;
+/** Above this many CSR activities a month the budget is at least the normal one. */
+export const KEGIATAN_STANDAR = 1;
+/** Above this many guests a month the analysis raises the crowded-guests alarm. */
+export const TAMU_PADAT = 50;
+
+export const MODE_NYAMAN = "NYAMAN / AMAN";
+export const MODE_STANDAR = "STANDAR / SEIMBANG";
+export const MODE_IRIT = "IRIT / HEMAT";
+export type ModeAffair = typeof MODE_NYAMAN | typeof MODE_STANDAR | typeof MODE_IRIT;
+
+/** The store fields the affair figures are made of. */
+export type AffairInput = Pick<
+  GaProvider,
+  | "tamuPerBulan"
+  | "rombonganPerBulan"
+  | "hariKunjungan"
+  | "kamarTamu"
+  | "kegiatanCsr"
+  | "pesertaCsr"
+  | "izinAkanHabis"
+  | "posLuar"
+  | "hargaJamuanTamu"
+  | "hargaPenginapan"
+  | "hargaTransportTamu"
+  | "biayaCsrKegiatan"
+  | "biayaCsrPeserta"
+  | "biayaIzin"
+  | "biayaHumas"
+  | "biayaPosLuar"
+>;
+
+export interface BiayaAffair {
+  biayaJamuanBulan: number;
+  biayaPenginapanBulan: number;
+  biayaTransportBulan: number;
+  biayaCsrBulan: number;
+  biayaIzinBulan: number;
+  biayaHumas: number;
+  biayaPosLuarBulan: number;
+  affairTotalBulan: number;
+  affairTotalTahun: number;
+  tambahMakan: number;
+  tambahMakanRingkas: number;
+  tambahBus: number;
+  tambahHT: number;
+}
+
+// A negative head count divides to a small negative quotient, whose ceiling is -0; written or
+// compared, that must be the plain 0.
+function perKelompok(orang: number, perUnit: number): number {
+  return Math.ceil(orang / perUnit) + 0;
+}
+
+/** The seven monthly cost lines, their monthly and yearly totals and the support-side effect. */
+export function biayaAffair(s: AffairInput): BiayaAffair {
+  // Count times count stays a double: exact up to 2^53, and beyond that the nearest value
+  // rather than a wrapped one.
+  const biayaJamuanBulan = s.tamuPerBulan * s.hariKunjungan * s.hargaJamuanTamu;
+  const biayaPenginapanBulan = s.kamarTamu * s.hariKunjungan * s.hargaPenginapan;
+  const biayaTransportBulan = s.rombonganPerBulan * s.hargaTransportTamu;
+  const biayaCsrBulan = s.kegiatanCsr * s.biayaCsrKegiatan + s.pesertaCsr * s.biayaCsrPeserta;
+  const biayaIzinBulan = s.izinAkanHabis * s.biayaIzin;
+  const biayaHumas = s.biayaHumas;
+  const biayaPosLuarBulan = s.posLuar * s.biayaPosLuar;
+  const affairTotalBulan =
+    biayaJamuanBulan +
+    biayaPenginapanBulan +
+    biayaTransportBulan +
+    biayaCsrBulan +
+    biayaIzinBulan +
+    biayaHumas +
+    biayaPosLuarBulan;
+  return {
+    biayaJamuanBulan,
+    biayaPenginapanBulan,
+    biayaTransportBulan,
+    biayaCsrBulan,
+    biayaIzinBulan,
+    biayaHumas,
+    biayaPosLuarBulan,
+    affairTotalBulan,
+    affairTotalTahun: affairTotalBulan * BULAN_PER_TAHUN,
+    tambahMakan:
+      PORSI_PER_ORANG * s.tamuPerBulan * s.hariKunjungan + PORSI_PER_ORANG * s.pesertaCsr,
+    tambahMakanRingkas: PORSI_PER_ORANG * (s.tamuPerBulan + s.pesertaCsr),
+    tambahBus: perKelompok(s.tamuPerBulan + s.pesertaCsr, ORANG_PER_BUS),
+    tambahHT: perKelompok(s.tamuPerBulan, TAMU_PER_HT),
+  };
+}
+
+type ModeInput = Pick<GaProvider, "tamuPerBulan" | "pesertaCsr" | "kegiatanCsr">;
+
+function padat(s: ModeInput): boolean {
+  return s.tamuPerBulan > TAMU_NYAMAN || s.pesertaCsr > PESERTA_NYAMAN;
+}
+
+function sepi(s: ModeInput): boolean {
+  return s.tamuPerBulan < TAMU_STANDAR && s.kegiatanCsr <= KEGIATAN_STANDAR;
+}
+
+/** The analysis page's recommendation: a busy month wins over a quiet one. */
+export function modeAnggaranAnalisa(s: ModeInput): ModeAffair {
+  if (padat(s)) return MODE_NYAMAN;
+  if (sepi(s)) return MODE_IRIT;
+  return MODE_STANDAR;
+}
+
+/**
+ * The proposal's mode: a quiet month wins over a busy one, so few guests with a crowded CSR
+ * day read "IRIT / HEMAT" here while the analysis page recommends "NYAMAN / AMAN".
+ */
+export function modeAnggaranProposal(s: ModeInput): ModeAffair {
+  if (sepi(s)) return MODE_IRIT;
+  return padat(s) ? MODE_NYAMAN : MODE_STANDAR;
+}
+
+export const ALARM_IZIN = "izinAkanHabis";
+export const ALARM_KONTRAK = "kontrakAkanHabis";
+export const ALARM_TAMU = "tamuPadat";
+export const ALARM_AMAN = "affairAman";
+export type AlarmAffair =
+  typeof ALARM_IZIN | typeof ALARM_KONTRAK | typeof ALARM_TAMU | typeof ALARM_AMAN;
+
+/**
+ * The analysis page's alarm cards, in the order they are shown. The all-clear asks for exactly
+ * zero expiring permits and contracts, so a negative count shows no card at all.
+ */
+export function alarmAffair(
+  s: Pick<GaProvider, "izinAkanHabis" | "kontrakAkanHabis" | "tamuPerBulan">,
+): AlarmAffair[] {
+  const alarm: AlarmAffair[] = [];
+  if (s.izinAkanHabis > 0) alarm.push(ALARM_IZIN);
+  if (s.kontrakAkanHabis > 0) alarm.push(ALARM_KONTRAK);
+  if (s.tamuPerBulan > TAMU_PADAT) alarm.push(ALARM_TAMU);
+  if (s.izinAkanHabis === 0 && s.kontrakAkanHabis === 0 && s.tamuPerBulan <= TAMU_PADAT) {
+    alarm.push(ALARM_AMAN);
+  }
+  return alarm;
+}
