@@ -184,7 +184,7 @@ describe("AffairAnalisaScreen", () => {
       "REKOMENDASI: NYAMAN / AMAN",
       "Tamu & CSR padat. Tambah 1 bus cadangan + 1 tim jamuan, jangan paksakan 1 tim.",
     ]);
-    expect(region("Rekomendasi")).toHaveStyle({ backgroundColor: "#EF6C00" });
+    expect(region("Rekomendasi")).toHaveStyle({ backgroundColor: "#B85000" });
   });
 
   test("a description of one blank is shown as the blank, not as '-'", () => {

@@ -3,10 +3,12 @@ import { useNavigator } from "../../navigation/use_navigator";
 import { useGa } from "../../providers/use_ga_provider";
 import { alarmAffair, biayaAffair, modeAnggaranAnalisa } from "../../services/affair_cost";
 import { rp } from "../../services/number_text";
-import { NAVY } from "../../theme/colors";
+import { GREEN, NAVY } from "../../theme/colors";
+import { BottomBar } from "../../widgets/bottom_bar";
 import { Page } from "../../widgets/page";
+import { PlainAppBar } from "../../widgets/plain_app_bar";
 import { alarmCard, kartuBiaya, kartuEfek, kartuRincian, PanelRekomendasi } from "./analisa_blocks";
-import { AffairBar, Bagian, BottomBar, FootButton, KembaliButton } from "./analisa_parts";
+import { Bagian, FootButton, KembaliButton } from "./analisa_parts";
 
 /** Step 3 of the affair plan: the budget mode, what needs action, and what it all costs. */
 export function AffairAnalisaScreen() {
@@ -17,7 +19,7 @@ export function AffairAnalisaScreen() {
 
   return (
     <Page
-      appBar={<AffairBar title="3. Analisa - General Affair" />}
+      appBar={<PlainAppBar title="3. Analisa - General Affair" colour={GREEN} />}
       footer={
         <BottomBar>
           <KembaliButton />

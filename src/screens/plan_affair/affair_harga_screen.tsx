@@ -9,7 +9,8 @@ import { biayaAffair } from "../../services/affair_cost";
 import { integerText, rp } from "../../services/number_text";
 import { GREEN, GREY, LIGHT_GREEN, NAVY } from "../../theme/colors";
 import { Page } from "../../widgets/page";
-import { AffairBar, FootButton, KembaliButton } from "./analisa_parts";
+import { PlainAppBar } from "../../widgets/plain_app_bar";
+import { FootButton, KembaliButton } from "./analisa_parts";
 import { barisHasil, inputHarga } from "./harga_blocks";
 import { TigaTombol } from "./input_blocks";
 
@@ -133,7 +134,7 @@ export function AffairHargaScreen() {
   const store = useGa();
   return (
     <Page
-      appBar={<AffairBar title="2. Harga - General Affair" />}
+      appBar={<PlainAppBar title="2. Harga - General Affair" colour={GREEN} />}
       footer={<KakiHarga />}
       padding={1.5}
     >

@@ -3,8 +3,10 @@ import { useCallback, useState } from "react";
 import { useGa } from "../../providers/use_ga_provider";
 import { biayaAffair, modeAnggaranProposal } from "../../services/affair_cost";
 import { GREEN } from "../../theme/colors";
+import { BottomBar } from "../../widgets/bottom_bar";
 import { Page } from "../../widgets/page";
-import { AffairBar, Bagian, BottomBar, FootButton, KembaliButton } from "./analisa_parts";
+import { PlainAppBar } from "../../widgets/plain_app_bar";
+import { Bagian, FootButton, KembaliButton } from "./analisa_parts";
 import {
   barisTandatangan,
   catatan,
@@ -33,7 +35,7 @@ export function AffairProposalScreen() {
 
   return (
     <Page
-      appBar={<AffairBar title="4. Proposal - General Affair" />}
+      appBar={<PlainAppBar title="4. Proposal - General Affair" colour={GREEN} />}
       footer={
         <BottomBar>
           <KembaliButton />

@@ -39,7 +39,8 @@ import { baris, Kartu, teksAtauStrip } from "./analisa_parts";
 
 const SARAN: Record<ModeAffair, { warna: string; saran: string }> = {
   [MODE_NYAMAN]: {
-    warna: DARK_ORANGE,
+    // The deeper orange: white advice text is hard to read on the lighter one.
+    warna: DARK_ORANGE_INK,
     saran: "Tamu & CSR padat. Tambah 1 bus cadangan + 1 tim jamuan, jangan paksakan 1 tim.",
   },
   [MODE_STANDAR]: {

@@ -1,76 +1,12 @@
-// Pieces the affair analysis and proposal pages share: the plain green bar, the button foot,
+// Pieces the affair analysis and proposal pages share: the foot buttons,
 // the section headings and the label / value row both pages call `baris`.
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Card from "@mui/material/Card";
-import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
 import { memo, type ReactNode, useId } from "react";
-import { useHasPageBelow } from "../../navigation/navigator";
 import { useNavigator } from "../../navigation/use_navigator";
 import { BLACK_87, GREEN, NAVY } from "../../theme/colors";
-
-/** The affair steps' top bar: green, the title centred, back when a page lies below. */
-export const AffairBar = memo(function AffairBar({ title }: { title: string }) {
-  const below = useHasPageBelow();
-  const nav = useNavigator();
-  return (
-    <Box
-      component="header"
-      sx={{
-        position: "relative",
-        flex: "none",
-        height: 56,
-        px: 6,
-        bgcolor: GREEN,
-        color: "#FFFFFF",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
-      {below && (
-        <IconButton
-          aria-label="Kembali"
-          onClick={nav.back}
-          sx={{ position: "absolute", left: 4, color: "#FFFFFF" }}
-        >
-          <ArrowBackIcon />
-        </IconButton>
-      )}
-      <Typography
-        component="h1"
-        noWrap
-        sx={{ color: "#FFFFFF", fontSize: 15, fontWeight: 700, whiteSpace: "pre" }}
-      >
-        {title}
-      </Typography>
-    </Box>
-  );
-});
-
-/** The white foot holding the page's buttons side by side, clear of the phone's bottom edge. */
-export function BottomBar({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        flex: "none",
-        bgcolor: "#FFFFFF",
-        boxShadow: "0 -2px 8px rgba(0,0,0,0.10)",
-        px: 2,
-        pt: 1.5,
-        pb: "calc(12px + env(safe-area-inset-bottom, 0px))",
-        display: "grid",
-        gridAutoFlow: "column",
-        gridAutoColumns: "1fr",
-        gap: 1.5,
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
 
 const footLabel = { fontSize: 12, fontWeight: 700, py: 1.25 } as const;
 

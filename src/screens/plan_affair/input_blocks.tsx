@@ -3,8 +3,8 @@ import Card from "@mui/material/Card";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { GREY, NAVY } from "../../theme/colors";
+import { BottomBar } from "../../widgets/bottom_bar";
 import { InputField } from "../../widgets/number_field";
-import { BottomBar } from "./analisa_parts";
 
 // Pieces of the affair input page; the pricing page shares the compact field and the foot.
 

@@ -1,0 +1,24 @@
+import Box from "@mui/material/Box";
+import type { ReactNode } from "react";
+
+/** The white foot holding a page's buttons side by side, in equal widths, clear of the phone's edge. */
+export function BottomBar({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        flex: "none",
+        bgcolor: "#FFFFFF",
+        boxShadow: "0 -2px 8px rgba(0,0,0,0.10)",
+        px: 2,
+        pt: 1.5,
+        pb: "calc(12px + env(safe-area-inset-bottom, 0px))",
+        display: "grid",
+        gridAutoFlow: "column",
+        gridAutoColumns: "1fr",
+        gap: 1.5,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
