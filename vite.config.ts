@@ -8,7 +8,8 @@ export default defineConfig({
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: "auto",
-      includeAssets: ["assets/images/*"],
+      // The pictures are precached by the glob below; listing them again would conflict.
+      includeManifestIcons: false,
       manifest: {
         name: "Tarsa General Affair",
         short_name: "Tarsa",

@@ -1,0 +1,278 @@
+import { screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, test } from "vitest";
+import { GaProvider } from "../../providers/ga_provider";
+import { renderPage } from "../../test/render_page";
+import { SupportHargaScreen } from "./support_harga_screen";
+
+/** A store whose head count is `operator` Produksi operators plus the given levels. */
+function storeWith(operator: number, levels: Record<string, number> = {}) {
+  const store = new GaProvider();
+  for (const dept of store.departemen) {
+    for (const role of dept.roles) {
+      const n = levels[`${dept.nama}/${role.nama}`];
+      if (n !== undefined) role.jumlah = n;
+    }
+  }
+  const op = store.departemen[2]?.roles[3];
+  if (!op) throw new Error("no Produksi Operator");
+  op.jumlah += operator;
+  return store;
+}
+
+function setup(store = new GaProvider()) {
+  const user = userEvent.setup();
+  return { user, ...renderPage(<SupportHargaScreen />, store) };
+}
+
+/** The amount at the right end of a total line. */
+function total(label: string) {
+  return screen.getByText(label).nextElementSibling?.textContent;
+}
+
+/** The line total at the right of an item row, beside its price field. */
+function lineTotal(item: string) {
+  return field(item).closest(".MuiTextField-root")?.parentElement?.nextElementSibling?.textContent;
+}
+
+function field(name: string) {
+  return screen.getByRole("textbox", { name });
+}
+
+function rental(unit: string) {
+  const row = within(screen.getByRole("group", { name: unit }));
+  return {
+    jml: row.getByRole("textbox", { name: "Jml" }),
+    sewa: row.getByRole("textbox", { name: "Sewa / Bln" }),
+  };
+}
+
+// Forty-odd MUI fields make a large DOM for jsdom to query by role.
+describe("SupportHargaScreen", { timeout: 30_000 }, () => {
+  test("a fresh store: header, fixed counts, and every amount Rp 0", () => {
+    setup();
+    expect(
+      screen.getByText(
+        "Total: 0 Org | Kamar: 0 | Isi harga satuan di kanan, jumlah otomatis dari Input SDM.",
+      ),
+    ).toBeInTheDocument();
+    expect(screen.getByText("Jumlah LV: 1 unit")).toBeInTheDocument();
+    expect(screen.getByText("Jumlah Bus: 1 bus")).toBeInTheDocument();
+    expect(screen.getAllByText("11 unit (1/dept)")).toHaveLength(2);
+    expect(screen.getByText(/Total HT: 0 unit$/)).toBeInTheDocument();
+    expect(screen.getByText(/Total Rig: 2 unit$/)).toBeInTheDocument();
+    expect(screen.getByText("APD per orang per tahun: Rp 0")).toBeInTheDocument();
+    for (const label of [
+      "Total Mess (Kamar + Kasur + Bantal + Selimut + Sprei)",
+      "Total Kamar Mandi",
+      "Total APD / Tahun",
+      "Total Catering Kantin / Bulan",
+      "Selisih Catering - Masak Sendiri",
+      "Total Sewa Bus / Bulan",
+      "Total Office Pengadaan",
+      "Total Listrik + Air + Internet / Bulan",
+      "Total Semua Sewa / Bulan (LV + Bus + Rental Kerja)",
+      "Total HT",
+      "Total Radio Rig",
+    ]) {
+      expect(total(label)).toBe("Rp 0");
+    }
+    expect(field("Biaya 1 Kamar Mess (Rp)")).toHaveValue("0");
+    expect(field("Kasur")).toHaveValue("0");
+    expect(rental("Genset").jml).toHaveValue("0");
+    expect(screen.getByRole("button", { name: "Simpan" })).toBeInTheDocument();
+  });
+
+  test("five people: helmets round up, sheets, uniforms and masks multiply", () => {
+    setup(storeWith(5));
+    expect(screen.getByText("3 buah (ganti 2 th)")).toBeInTheDocument();
+    expect(screen.getByText("10 set (2/org)")).toBeInTheDocument();
+    expect(screen.getByText("20 stel (4/org/th)")).toBeInTheDocument();
+    expect(screen.getByText("60 pcs (1/org/bln)")).toBeInTheDocument();
+    expect(screen.getByText("Jumlah: 1 Toilet + 1 Shower")).toBeInTheDocument();
+  });
+
+  test("a price typed for 100 people reaches the block total on the same keystroke", async () => {
+    const { user, store } = setup(storeWith(100));
+    let calls = 0;
+    store.addListener(() => {
+      calls += 1;
+    });
+    await user.clear(field("Kasur"));
+    calls = 0;
+    await user.type(field("Kasur"), "25000");
+    expect(calls).toBe(5);
+    expect(store.hargaKasur).toBe(25000);
+    expect(lineTotal("Kasur")).toBe("Rp 2.500.000");
+    expect(total("Total Mess (Kamar + Kasur + Bantal + Selimut + Sprei)")).toBe("Rp 2.500.000");
+  });
+
+  test("line totals take each row's own count: helmets round up, office rows per department", async () => {
+    const store = storeWith(5);
+    for (const d of store.departemen) if (d.nama === "Penanganan Limbah") d.aktif = false;
+    const { user } = setup(store);
+    for (const [item, price] of [
+      ["Helm", "100"],
+      ["Sprei", "10"],
+      ["Printer", "1000"],
+      ["ATK / Bulan", "7"],
+    ] as const) {
+      await user.clear(field(item));
+      await user.paste(price);
+    }
+    expect(lineTotal("Helm")).toBe("Rp 300");
+    expect(lineTotal("Sprei")).toBe("Rp 100");
+    expect(screen.getAllByText("10 unit (1/dept)")).toHaveLength(2);
+    expect(lineTotal("Printer")).toBe("Rp 10.000");
+    // Five operators are not office people.
+    expect(lineTotal("ATK / Bulan")).toBe("Rp 0");
+    expect(total("Total APD / Tahun")).toBe("Rp 300");
+    expect(total("Total Office Pengadaan")).toBe("Rp 10.000");
+  });
+
+  test("a price field keeps the last text that read", async () => {
+    const { user, store } = setup();
+    const mess = field("Biaya 1 Kamar Mess (Rp)");
+    await user.clear(mess);
+    await user.type(mess, "750000");
+    expect(store.biayaKamarMess).toBe(750000);
+    // Removed at once: nothing reads, the price stays.
+    await user.clear(mess);
+    expect(store.biayaKamarMess).toBe(750000);
+    await user.paste("7x");
+    expect(store.biayaKamarMess).toBe(750000);
+    // Removed digit by digit: "7" is the last text that read.
+    await user.clear(mess);
+    await user.type(mess, "750000");
+    await user.type(mess, "{Backspace>6/}");
+    expect(mess).toHaveValue("");
+    expect(store.biayaKamarMess).toBe(7);
+    await user.type(mess, "7x");
+    expect(mess).toHaveValue("7x");
+    expect(store.biayaKamarMess).toBe(7);
+  });
+
+  test("a price field reads decimal reals only: points are decimals, groups do not read", async () => {
+    const store = storeWith(0, { "Keuangan/MGR": 10 });
+    const { user } = setup(store);
+    const ht = field("Harga 1 HT + Charger + Earset (Rp)");
+    for (const [text, stored] of [
+      ["1500.5", 1500.5],
+      ["1.000", 1],
+      ["1.000.000", 99],
+      ["150,000", 99],
+      ["1e3", 1000],
+      ["Infinity", 99],
+      ["-5000", -5000],
+    ] as const) {
+      await user.clear(ht);
+      store.hargaHT = 99;
+      await user.paste(text);
+      expect(store.hargaHT, text).toBe(stored);
+    }
+    // A negative price enters the sums with its sign: 11 HT for 10 managers.
+    expect(total("Total HT")).toBe("Rp -55.000");
+  });
+
+  test("a page opened again shows stored prices rounded to whole rupiah", () => {
+    const store = new GaProvider();
+    store.hargaKasur = 1500.5;
+    store.sewaCrane = 2499.4;
+    store.jmlCrane = 2;
+    store.jmlRigPit = 4;
+    setup(store);
+    expect(field("Kasur")).toHaveValue("1501");
+    expect(rental("Crane").sewa).toHaveValue("2499");
+    expect(rental("Crane").jml).toHaveValue("2");
+    expect(field("Jumlah Radio Rig Pos Pit")).toHaveValue("4");
+  });
+
+  test("dump trucks feed the radio rigs, cranes only the rent", async () => {
+    const { user, store } = setup();
+    await user.clear(field("Harga 1 Radio Rig + Antena (Rp)"));
+    await user.type(field("Harga 1 Radio Rig + Antena (Rp)"), "5000000");
+    expect(total("Total Radio Rig")).toBe("Rp 10.000.000");
+
+    let calls = 0;
+    store.addListener(() => {
+      calls += 1;
+    });
+    const dump = rental("Dump Truck");
+    await user.clear(dump.jml);
+    calls = 0;
+    await user.type(dump.jml, "3");
+    expect(calls).toBe(1);
+    expect(screen.getByText(/Total Rig: 5 unit$/)).toBeInTheDocument();
+    expect(total("Total Radio Rig")).toBe("Rp 25.000.000");
+    expect(screen.getByText(/^Unit: LV 1 \+ Bus 1 \+ Dump 3 \+ Excavator 0/)).toBeInTheDocument();
+
+    const crane = rental("Crane");
+    await user.clear(crane.jml);
+    await user.type(crane.jml, "3");
+    await user.clear(crane.sewa);
+    await user.type(crane.sewa, "1000");
+    expect(store.jmlCrane).toBe(3);
+    expect(total("Total Radio Rig")).toBe("Rp 25.000.000");
+    expect(total("Total Rental Unit Kerja / Bulan (tanpa LV & Bus)")).toBe("Rp 3.000");
+    expect(
+      within(screen.getByRole("group", { name: "Crane" })).getByText(/^Rp /),
+    ).toHaveTextContent("Rp 3.000");
+
+    // A count that is not whole keeps the count.
+    await user.clear(crane.jml);
+    await user.paste("2.5");
+    expect(store.jmlCrane).toBe(3);
+    await user.clear(field("Jumlah Radio Rig Pos Pit"));
+    await user.type(field("Jumlah Radio Rig Pos Pit"), "2");
+    expect(screen.getByText(/Total Rig: 7 unit$/)).toBeInTheDocument();
+    expect(screen.getByText(/Pos Pit: 2 \+ Kantor: 0/)).toBeInTheDocument();
+  });
+
+  test("water, radio and recap texts of a priced site", () => {
+    const store = storeWith(69, {
+      "Keuangan/MGR": 2,
+      "Produksi/SPT": 3,
+      "Produksi/FR": 5,
+      "Produksi/Checker": 20,
+      "K3/SPV": 1,
+    });
+    store.literAirPerOrang = 4500;
+    store.hargaAir = 10000;
+    store.hargaInternet = 2500000;
+    store.hargaHT = 1000000;
+    store.hargaRadioRig = 5000000;
+    store.hargaCateringKantin = 10000;
+    store.biayaMasakPorsi = 15000;
+    setup(store);
+    // Lines are matched with their breaks as blanks. 100 people; 2 + 4 + 5 + 20 = 31 who carry an HT; 3 LV and 4 buses carry a rig.
+    expect(
+      screen.getByText(
+        /^Total Orang: 100 org x 4500 liter = 450\.000 liter = 450 m3 \/ bulan \(150 liter/,
+      ),
+    ).toBeInTheDocument();
+    expect(total("Total Air / Bulan")).toBe("Rp 4.500.000");
+    expect(total("Total Internet / Bulan")).toBe("Rp 2.500.000");
+    expect(
+      screen.getByText(
+        "Pengawas: MGR 2 + SPT/SPV 4 + FR 5 + Checker 20 = 31 org Cadangan 10%: 4 unit Total HT: 35 unit",
+      ),
+    ).toBeInTheDocument();
+    // Canteen 300 portions a day at 10,000 against 15,000: 30 days make -45,000,000.
+    expect(total("Selisih Catering - Masak Sendiri")).toBe("Rp -45.000.000");
+    const rekap = within(screen.getByRole("region", { name: "REKAP - Masuk Proposal" }));
+    expect(
+      rekap.getByText("HT: Rp 35.000.000 (35 unit) | Radio Rig: Rp 35.000.000 (7 unit)"),
+    ).toBeInTheDocument();
+    expect(
+      rekap.getByText("Listrik: Rp 0 | Air: Rp 4.500.000 | Internet: Rp 2.500.000"),
+    ).toBeInTheDocument();
+    expect(
+      rekap.getByText("Pengadaan (Mess + MCK + APD + Office + HT + Rig): Rp 70.000.000"),
+    ).toBeInTheDocument();
+    expect(
+      rekap.getByText(
+        "Operasional / Bulan (Catering + Rental + ATK + Listrik + Air + Internet): Rp 97.000.000",
+      ),
+    ).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,140 @@
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, describe, expect, test, vi } from "vitest";
+import { renderPage } from "../../test/render_page";
+import { operatorSaja, situsKecil } from "./analisa_contoh";
+import { SupportProposalScreen } from "./support_proposal_screen";
+
+const MERAH = "rgb(211, 47, 47)";
+const HIJAU = "rgb(27, 107, 74)";
+
+/** Subtitle, amount and amount colour of one asset line. */
+function aset(nama: string) {
+  const item = within(screen.getByRole("list")).getByRole("listitem", { name: nama });
+  const [, subtitle, jumlah] = [...item.querySelectorAll("p")];
+  if (!subtitle || !jumlah) throw new Error(nama);
+  return [subtitle.textContent, jumlah.textContent, getComputedStyle(jumlah).color];
+}
+
+function lembar() {
+  const sheet = screen.getByRole("region", { name: "PROPOSAL KEBUTUHAN GENERAL SUPPORT" });
+  return [...sheet.querySelectorAll("p")].map((p) => p.textContent);
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("SupportProposalScreen", () => {
+  test("a fresh store: the sheet, the default asset lines and the recap", () => {
+    renderPage(<SupportProposalScreen />);
+    const sheet = lembar();
+    expect(sheet.slice(0, 3)).toEqual([
+      "PROPOSAL KEBUTUHAN GENERAL SUPPORT",
+      "PT. Morvane Kelta Urs - ",
+      "1. Data SDM: Total 0 Orang | Laki 0 | Perempuan 0 | Muslim 0 | Non-Muslim 0",
+    ]);
+    expect(sheet).toHaveLength(13);
+    expect(sheet[11]).toBe(
+      "7. Risiko: Telat makan 1 jam = Rugi Rp 1.200.000.000 / jam. Telat bus = Pit kosong, produksi berhenti. Pengawas tanpa HT = tidak bisa koordinasi di pit.",
+    );
+    const items = within(screen.getByRole("list")).getAllByRole("listitem");
+    expect(items.map((i) => i.getAttribute("aria-label"))).toEqual([
+      "Mess (Kamar)",
+      "Kasur",
+      "Kamar Mandi (Toilet+Shower)",
+      "Sepatu Safety",
+      "Helm",
+      "Seragam",
+      "Laptop",
+      "PC Desktop",
+      "Printer",
+      "Meja + Kursi",
+      "HT",
+      "Radio Rig",
+      "Bus Pit",
+      "Bus Cuti",
+      "Genset (Rental)",
+      "Ambulance",
+    ]);
+    expect(aset("Mess (Kamar)")).toEqual([
+      "Butuh 0 | Ada 0 | Kurang 0 | Harga Rp 0",
+      "Rp 0",
+      HIJAU,
+    ]);
+    expect(aset("Bus Cuti")).toEqual([
+      "Butuh 1 | Ada 0 | Kurang 1 | Harga Rp 800.000.000",
+      "Rp 800.000.000",
+      MERAH,
+    ]);
+    expect(aset("Ambulance")).toEqual(["Butuh 1 | Ada 0 | Kurang 1 | Harga Rp 0", "Rp 0", MERAH]);
+    expect(aset("Printer")[0]).toBe("Butuh 11 | Ada 0 | Kurang 11 | Harga Rp 0");
+    expect(screen.getByText("REKAP - Untuk Bos")).toBeInTheDocument();
+    // white on the navy card
+    expect(getComputedStyle(screen.getByText("Pengadaan: Rp 0")).color).toBe("rgb(255, 255, 255)");
+    expect(screen.getByText("HT: Rp 0 (0 unit) | Rig: Rp 0 (2 unit)")).toBeInTheDocument();
+    expect(screen.getByText("Operasional / Bulan: Rp 0")).toBeInTheDocument();
+  });
+
+  test("a small site: the sheet's lines and the recap carry the grand totals", () => {
+    renderPage(<SupportProposalScreen />, situsKecil());
+    expect(lembar().slice(1, 12)).toEqual([
+      "PT. Morvane Kelta Urs - Site Uji",
+      "1. Data SDM: Total 10 Orang | Laki 8 | Perempuan 2 | Muslim 5 | Non-Muslim 5",
+      "MGR 1 | SPT/SPV 1 | FR 0 | Checker 1 | STF 3 | HLP 1 | OPR 4",
+      "2. Analisa: Mess 8 kamar | MCK 1 toilet+shower | Makan 30 porsi/hari | Bus Pit 1 | Bus Cuti 2 | LV 2 | Ambulance 2",
+      "HT 4 unit (MGR 1 + SPT/SPV 1 + FR 0 + Checker 1 + cadangan 1) | Radio Rig 12 unit (LV 2 + Bus 3 + Dump 1 + Excavator 0 + Water Truck 2 + Pos Pit 3 + Kantor 1)",
+      "Office: Laptop 5 + PC 3 + Printer 11 + Meja/Kursi 5",
+      "3. Catering vs Masak Sendiri: Catering Rp 13.500 / bulan | Masak Sendiri Rp 19.500 / bulan | Selisih Rp -6.000 / bulan. Catering mahal tapi risiko ditanggung vendor.",
+      "4. Biaya Bulanan: Listrik Rp 200 (100 kWh) + Air Rp 30 (5 m3) + Internet Rp 70 = Rp 300 / bulan",
+      "5. Rental Unit: LV Rp 2.000 + Bus Rp 9.000 + Genset/Dump/Excavator/dll Rp 310 = Rp 11.310 / bulan",
+      "6. Biaya: Pengadaan Rp 18.611 (Mess + MCK + APD + Office + HT + Rig) | Operasional Rp 25.145 / bulan (Catering + Rental + ATK + Listrik + Air + Internet)",
+      "7. Risiko: Telat makan 1 jam = Rugi Rp 1.200.000.000 / jam. Telat bus = Pit kosong, produksi berhenti. Pengawas tanpa HT = tidak bisa koordinasi di pit.",
+    ]);
+    expect(aset("Mess (Kamar)")).toEqual([
+      "Butuh 8 | Ada 0 | Kurang 8 | Harga Rp 1.000",
+      "Rp 8.000",
+      MERAH,
+    ]);
+    expect(aset("Genset (Rental)")).toEqual([
+      "Butuh 2 | Ada 0 | Kurang 2 | Harga Rp 100",
+      "Rp 200",
+      MERAH,
+    ]);
+    expect(screen.getByText("Pengadaan: Rp 18.611")).toBeInTheDocument();
+    expect(screen.getByText("HT: Rp 4.000 (4 unit) | Rig: Rp 1.200 (12 unit)")).toBeInTheDocument();
+    expect(screen.getByText("Operasional / Bulan: Rp 25.145")).toBeInTheDocument();
+  });
+
+  test("five people need 3 helmets here, up(2.5)", () => {
+    renderPage(<SupportProposalScreen />, operatorSaja(5));
+    expect(aset("Helm")[0]).toBe("Butuh 3 | Ada 0 | Kurang 3 | Harga Rp 0");
+  });
+
+  test("a shortfall above 9999 is shown and priced as 9999", () => {
+    const s = operatorSaja(6000);
+    s.hargaSepatuSafety = 300000;
+    renderPage(<SupportProposalScreen />, s);
+    expect(aset("Sepatu Safety")).toEqual([
+      "Butuh 12000 | Ada 0 | Kurang 9999 | Harga Rp 300.000",
+      "Rp 2.999.700.000",
+      MERAH,
+    ]);
+  });
+
+  test("the export button shows its message for 4 seconds, and again when pressed again", () => {
+    vi.useFakeTimers();
+    renderPage(<SupportProposalScreen />);
+    const button = screen.getByRole("button", { name: "EXPORT PDF & KIRIM KE BOS" });
+    expect(screen.queryByText("Proposal siap diexport ke PDF.")).not.toBeInTheDocument();
+    fireEvent.click(button);
+    expect(screen.getByText("Proposal siap diexport ke PDF.")).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(3900));
+    expect(screen.getByText("Proposal siap diexport ke PDF.")).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(100));
+    // the message then fades out
+    act(() => vi.advanceTimersByTime(500));
+    expect(screen.queryByText("Proposal siap diexport ke PDF.")).not.toBeInTheDocument();
+    fireEvent.click(button);
+    expect(screen.getByText("Proposal siap diexport ke PDF.")).toBeInTheDocument();
+  });
+});

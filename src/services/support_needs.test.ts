@@ -1,0 +1,305 @@
+import { describe, expect, test } from "vitest";
+import { GaProvider } from "../providers/ga_provider";
+import { kebutuhanSupport } from "./support_needs";
+
+type Isi = Record<string, Record<string, number>>;
+
+/** Sets level counts, per department and level name, on a store. */
+function isiLevel(s: GaProvider, isi: Isi): GaProvider {
+  for (const [dept, levels] of Object.entries(isi)) {
+    const d = s.departemen.find((x) => x.nama === dept);
+    if (!d) throw new Error(`no department ${dept}`);
+    for (const [level, jumlah] of Object.entries(levels)) {
+      const r = d.roles.find((x) => x.nama === level);
+      if (!r) throw new Error(`no level ${level} in ${dept}`);
+      r.jumlah = jumlah;
+    }
+  }
+  return s;
+}
+
+const storeDengan = (isi: Isi) => isiLevel(new GaProvider(), isi);
+
+function keuangan(s: GaProvider) {
+  const d = s.departemen.find((x) => x.nama === "Keuangan");
+  if (!d) throw new Error("Keuangan");
+  return d;
+}
+
+const operator = (n: number) => storeDengan({ Produksi: { Operator: n } });
+
+describe("head-count boundaries", () => {
+  // columns: N, toilets, per shift, pit buses, leave/week, leave buses, buses, LV, ambulances,
+  // helmets (pricing), helmets (analysis), VIP rooms
+  test.each([
+    [0, 0, 0, 0, 0, 1, 1, 1, 1, 0, 0, 0],
+    [1, 1, 1, 1, 1, 2, 3, 2, 2, 1, 0, 1],
+    [5, 1, 3, 1, 2, 2, 3, 2, 2, 3, 2, 1],
+    [50, 5, 25, 1, 17, 2, 3, 2, 2, 25, 25, 3],
+    [51, 6, 26, 1, 17, 2, 3, 3, 2, 26, 25, 3],
+    [61, 7, 31, 1, 21, 2, 3, 3, 2, 31, 30, 4],
+    [90, 9, 45, 1, 30, 2, 3, 3, 2, 45, 45, 5],
+    [91, 10, 46, 1, 31, 3, 4, 3, 2, 46, 45, 5],
+    [120, 12, 60, 1, 40, 3, 4, 4, 2, 60, 60, 6],
+    [121, 13, 61, 2, 41, 3, 5, 4, 2, 61, 60, 7],
+    [200, 20, 100, 2, 67, 4, 6, 5, 2, 100, 100, 10],
+    [201, 21, 101, 2, 67, 4, 6, 6, 3, 101, 100, 11],
+  ])("N = %i", (n, toilet, shift, busPit, cuti, busCuti, bus, lv, amb, helm, helmA, vip) => {
+    const k = kebutuhanSupport(operator(n));
+    expect({
+      jmlToilet: k.jmlToilet,
+      orangPerShift: k.orangPerShift,
+      jmlBusPit: k.jmlBusPit,
+      jmlBusPitProposal: k.jmlBusPitProposal,
+      cutiPerMinggu: k.cutiPerMinggu,
+      jmlBusCuti: k.jmlBusCuti,
+      jmlBus: k.jmlBus,
+      jmlBusProposal: k.jmlBusProposal,
+      jmlLV: k.jmlLV,
+      jmlAmbulance: k.jmlAmbulance,
+      jmlHelm: k.jmlHelm,
+      jmlHelmAnalisa: k.jmlHelmAnalisa,
+      jmlKamarVip: k.jmlKamarVip,
+    }).toEqual({
+      jmlToilet: toilet,
+      orangPerShift: shift,
+      jmlBusPit: busPit,
+      jmlBusPitProposal: busPit,
+      cutiPerMinggu: cuti,
+      jmlBusCuti: busCuti,
+      jmlBus: bus,
+      jmlBusProposal: bus,
+      jmlLV: lv,
+      jmlAmbulance: amb,
+      jmlHelm: helm,
+      jmlHelmAnalisa: helmA,
+      jmlKamarVip: vip,
+    });
+  });
+
+  test("the two pit-bus rules part only for a negative head count", () => {
+    // nearest(-59.5) is -60, a whole bus less than -119 / 120 rounds up to.
+    const k = kebutuhanSupport(operator(-119));
+    expect([k.jmlBusPit, k.jmlBusPitProposal + 0]).toEqual([-1, 0]);
+    expect(k.jmlBusProposal - k.jmlBus).toBe(1);
+    expect(k.jmlRigProposal - k.jmlRig).toBe(1);
+  });
+});
+
+describe("an empty site", () => {
+  test("needs only the reserve vehicles and the two rigs beyond the typed units", () => {
+    const s = new GaProvider();
+    s.jmlDumpTruck = 2;
+    s.jmlRigPit = 3;
+    const k = kebutuhanSupport(s);
+    expect(k).toMatchObject({
+      jmlKamar: 0,
+      porsiHari: 0,
+      jmlSepatu: 0,
+      jmlSeragam: 0,
+      jmlHT: 0,
+      jmlRig: 2 + 2 + 3,
+      jumlahDeptAktif: 11,
+      apdPerOrang: 0,
+    });
+  });
+
+  test("prices APD per person without dividing by nobody", () => {
+    const s = new GaProvider();
+    s.hargaSepatuSafety = 100;
+    expect(kebutuhanSupport(s).apdPerOrang).toBe(0);
+    isiLevel(s, { Produksi: { Operator: 5 } });
+    // 10 pairs of shoes at 100 for 5 people
+    expect(kebutuhanSupport(s).apdPerOrang).toBe(200);
+  });
+});
+
+describe("handy-talkies", () => {
+  test.each([
+    [10, 1, 11],
+    [11, 2, 13],
+    [30, 3, 33],
+    [31, 4, 35],
+  ])("%i supervising staff carry a reserve of %i, %i HT in all", (pengawas, cadangan, ht) => {
+    // managers, supervisors, foremen and checkers all carry one
+    const k = kebutuhanSupport(
+      storeDengan({
+        Keuangan: { MGR: pengawas - 3 },
+        Produksi: { SPV: 1, FR: 1, Checker: 1, Operator: 40 },
+      }),
+    );
+    expect([k.jmlPengawas, k.cadanganHT, k.jmlHT]).toEqual([pengawas, cadangan, ht]);
+  });
+});
+
+describe("rooms", () => {
+  test("shows the breakdown by category while the total also holds the women's rooms", () => {
+    const s = storeDengan({
+      Keuangan: { MGR: 1, SPV: 2, STF: 3, HLP: 1 },
+      Produksi: { FR: 3, Operator: 5 },
+    });
+    keuangan(s).perempuanMuslim = 4;
+    const k = kebutuhanSupport(s);
+    expect([
+      k.kamarManager,
+      k.kamarSupervisor,
+      k.kamarForeman,
+      k.kamarStaf,
+      k.kamarHelperOperator,
+      k.kamarTamu,
+    ]).toEqual([1, 2, 2, 2, 3, 1]);
+    expect(k.jmlKamar).toBe(12);
+    expect(k.jmlMesinCuci).toBe(1);
+  });
+});
+
+// Ten people with every price set to a small number, so each total can be added up by hand.
+function situsBerharga(): GaProvider {
+  const s = storeDengan({
+    Keuangan: { MGR: 1, SPV: 1, STF: 2, HLP: 1 },
+    Produksi: { Operator: 4, Checker: 1 },
+  });
+  keuangan(s).perempuanMuslim = 2;
+  Object.assign(s, {
+    biayaKamarMess: 1000,
+    hargaKasur: 10,
+    hargaBantal: 20,
+    hargaSelimut: 30,
+    hargaSprei: 40,
+    biayaKamarMandi: 500,
+    hargaSepatuSafety: 1,
+    hargaHelm: 2,
+    hargaKacamata: 3,
+    hargaMasker: 4,
+    hargaSarungTangan: 5,
+    hargaVest: 6,
+    hargaSeragam: 7,
+    hargaRaincoat: 8,
+    hargaEarplug: 9,
+    hargaLaptop: 100,
+    hargaPC: 50,
+    hargaPrinter: 10,
+    hargaMejaKursi: 20,
+    hargaFillingCabinet: 1,
+    hargaHT: 1000,
+    hargaRadioRig: 100,
+    jmlDumpTruck: 1,
+    jmlWaterTruck: 2,
+    jmlRigPit: 3,
+    jmlRigKantor: 1,
+    hargaCateringKantin: 15,
+    hargaCateringBungkus: 25,
+    biayaMasakPorsi: 20,
+    gajiCookHelper: 1000,
+    biayaDapur: 500,
+    sewaLV: 1000,
+    sewaBus: 3000,
+    hargaATK: 7,
+    kwhPerKamar: 10,
+    kwhKantor: 20,
+    tarifListrik: 2,
+    literAirPerOrang: 500,
+    hargaAir: 6,
+    hargaInternet: 70,
+    jmlGenset: 2,
+    sewaGenset: 100,
+    sewaDumpTruck: 50,
+    sewaWaterTruck: 25,
+    jmlCrane: 1,
+    sewaCrane: 10,
+  });
+  return s;
+}
+
+describe("money", () => {
+  test("adds up every block and both grand totals of a priced site", () => {
+    const k = kebutuhanSupport(situsBerharga());
+    expect(k).toMatchObject({
+      jmlKamar: 8,
+      totalSprei: 20 * 40,
+      totalHelm: 5 * 2,
+      totalEarplug: 120 * 9,
+      totalPrinter: 11 * 10,
+      totalFillingCabinet: 11,
+      sewaGensetBulan: 200,
+      sewaForkliftBulan: 0,
+      kwhMessBulan: 80,
+      kwhBulanUtuh: 100,
+      totalMess: 8000 + 100 + 200 + 300 + 800,
+      totalKamarMandi: 500,
+      totalApdTahun: 20 + 10 + 30 + 480 + 600 + 60 + 280 + 80 + 1080,
+      apdPerOrang: 264,
+      totalOffice: 500 + 150 + 110 + 100 + 11,
+      biayaHT: 4 * 1000,
+      rigUnit: 2 + 3 + 1 + 0 + 2,
+      jmlRig: 12,
+      biayaRig: 1200,
+      totalPengadaan: 9400 + 500 + 2640 + 871 + 4000 + 1200,
+      cateringKantinBulan: 30 * 15 * 30,
+      cateringBungkusBulan: 10 * 25 * 30,
+      sewaLvBulan: 2000,
+      sewaBusBulan: 9000,
+      biayaAtkBulan: 35,
+      kwhBulan: 100,
+      biayaListrikBulan: 200,
+      airM3Bulan: 5,
+      biayaAirBulan: 30,
+      biayaUtilitasBulan: 300,
+      rentalKerjaBulan: 200 + 50 + 50 + 10,
+      totalSewaBulan: 2000 + 9000 + 310,
+      totalOperasionalBulan: 13500 + 2000 + 9000 + 35 + 300 + 310,
+    });
+    expect(k.totalPengadaanProposal).toBe(k.totalPengadaan);
+    expect(k.totalOperasionalBulanProposal).toBe(k.totalOperasionalBulan);
+  });
+
+  test("an own kitchen dearer than catering makes the difference negative", () => {
+    const k = kebutuhanSupport(situsBerharga());
+    expect(k.masakSendiriBulan).toBe(30 * 20 * 30 + 1000 + 500);
+    expect(k.selisihCatering).toBe(13500 - 19500);
+  });
+
+  test("with every price at 0 no amount is anything but 0, whatever the head count", () => {
+    const s = situsBerharga();
+    for (const key of Object.keys(s) as (keyof GaProvider)[]) {
+      if (/^(harga|biaya|sewa|gaji|tarif)/.test(key) && typeof s[key] === "number") {
+        Object.assign(s, { [key]: 0 });
+      }
+    }
+    const k = kebutuhanSupport(s);
+    // Medicine is a fixed amount per person, not a typed price.
+    expect(k.biayaObatBulan).toBe(10 * 50000);
+    const money = Object.entries(k).filter(
+      ([name]) =>
+        /^(total|biaya|sewa|catering|masak|selisih|rental|apd)/.test(name) &&
+        name !== "biayaObatBulan",
+    );
+    expect(money.length).toBeGreaterThan(20);
+    for (const [name, v] of money) expect([name, v]).toEqual([name, 0]);
+  });
+
+  test("works out 100 people at 4500 litres a month to 450 m3", () => {
+    const s = operator(100);
+    s.literAirPerOrang = 4500;
+    s.hargaAir = 1000;
+    const k = kebutuhanSupport(s);
+    expect([k.airLiterHari, k.jmlTandon, k.airLiterBulan, k.airM3Bulan, k.biayaAirBulan]).toEqual([
+      15000, 1, 450000, 450, 450000,
+    ]);
+  });
+});
+
+test("drops the fraction of the kWh and litre figures towards zero", () => {
+  const s = operator(10);
+  Object.assign(s, { kwhPerKamar: 2.75, kwhKantor: -1.5, literAirPerOrang: 99.9 });
+  const k = kebutuhanSupport(s);
+  // 10 operators take 3 rooms, plus one guest room
+  expect(k.jmlKamar).toBe(4);
+  expect([
+    k.kwhPerKamarUtuh,
+    k.kwhMessBulanUtuh,
+    k.kwhKantorUtuh,
+    k.kwhBulanUtuh,
+    k.literAirPerOrangUtuh,
+  ]).toEqual([2, 11, -1, 9, 99]);
+});
