@@ -84,10 +84,14 @@ async function typeAndMeasure(page, field, text) {
   return page.evaluate(() => window.__lat);
 }
 
-const server = spawn("npx", ["vite", "preview", "--port", String(PORT), "--strictPort"], {
-  stdio: "ignore",
-  detached: true,
-});
+const server = spawn(
+  "npx",
+  ["vite", "preview", "--port", String(PORT), "--strictPort", "--bypass-lock"],
+  {
+    stdio: "ignore",
+    detached: true,
+  },
+);
 try {
   await waitForServer();
   const size = firstLoadSize();
