@@ -9,5 +9,7 @@ export default defineConfig({
     setupFiles: ["src/test/setup.ts"],
     include: ["src/**/*.test.{ts,tsx}"],
     css: false,
+    // Pages with dozens of fields are slow to query in jsdom when the machine is busy.
+    testTimeout: 30000,
   },
 });

@@ -105,8 +105,9 @@ test("the affair plan from input to proposal and back, every value kept", async 
   await expect(main(page).getByText("Rp 1.704.000.000")).toBeVisible();
   await expect(main(page).getByText("25.0 Ha")).toBeVisible();
 
-  // Each KEMBALI closes one page and shows the one below as it was left.
-  await button(page, "KEMBALI").click();
+  // Each KEMBALI closes one page and shows the one below as it was left; a double tap too,
+  // though its second tap lands before the browser's history step has closed the page.
+  await button(page, "KEMBALI").dblclick();
   await expect(heading(page, "3. Analisa - General Affair")).toBeVisible();
   await expect(main(page)).toHaveCount(1);
   await button(page, "KEMBALI").click();
@@ -118,8 +119,11 @@ test("the affair plan from input to proposal and back, every value kept", async 
   await expect(main(page)).toHaveCount(1);
   await expectValues(page, INPUT);
 
-  // Leaving the plan and opening it again builds the fields anew from the store.
-  await button(page, "Kembali").click();
+  // Leaving the plan and opening it again builds the fields anew from the store. A double
+  // tap on the bar's back closes the plan only: it must not leave the app as well.
+  await button(page, "Kembali").dblclick();
+  await expect(page.getByText("PILIH MENU")).toBeVisible();
+  await page.waitForTimeout(300);
   await expect(page.getByText("PILIH MENU")).toBeVisible();
   await openAffairInput(page);
   await expectValues(page, [

@@ -118,3 +118,40 @@ test("with every picture missing, the splash and each tab show their stand-ins",
     await expect(page.getByText("T", { exact: true }).locator("visible=true")).toHaveCount(1);
   }
 });
+
+test("the THP tab figures the typed pay at once and keeps it through other tabs", async ({
+  page,
+}) => {
+  await openHome(page);
+  await tabButton(page, "THP").click();
+  const typed = [
+    ["Gaji Pokok / Bulan", "5000000"],
+    ["Tunjangan Tetap / Bulan", "1000000"],
+    ["Tunjangan Tidak Tetap / Bulan", "500000"],
+  ] as const;
+  for (const [name, text] of typed) {
+    await page.getByRole("textbox", { name, exact: true }).pressSequentially(text);
+  }
+  await tabButton(page, "Profil").click();
+  await tabButton(page, "THP").click();
+
+  for (const [name, text] of typed) {
+    await expect(page.getByRole("textbox", { name, exact: true })).toHaveValue(text);
+  }
+  const row = (label: string) =>
+    page.getByRole("region", { name: "Ringkasan" }).locator("[data-baris]", { hasText: label });
+  await expect(row("TAKE HOME PAY / BULAN (NET)")).toContainText("Rp 6.225.000");
+  await expect(row("PENDAPATAN TAHUNAN (NET)")).toContainText("Rp 80.640.000");
+
+  // A floating label sits in a gap of the outline; a gap narrower than the bold label lets
+  // the line run through its last letters.
+  const overlaps = await page.getByRole("main").evaluate((main) =>
+    [...main.querySelectorAll("label.MuiInputLabel-shrink")].flatMap((label) => {
+      const gap = label.parentElement?.querySelector("fieldset legend > span");
+      if (!gap) return [label.textContent];
+      const room = gap.getBoundingClientRect().width - 10;
+      return label.getBoundingClientRect().width > room + 0.5 ? [label.textContent] : [];
+    }),
+  );
+  expect(overlaps).toEqual([]);
+});

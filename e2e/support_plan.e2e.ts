@@ -141,6 +141,20 @@ test("one whole support plan: input, pricing, analysis and proposal agree", asyn
   await page.goto("/");
   await openSupportPlan(page);
 
+  // The three step buttons share the foot equally, clear of the screen's edges.
+  const boxes = await Promise.all(
+    ["2. HARGA", "3. ANALISA", "4. PROPOSAL"].map((name) =>
+      page.getByRole("button", { name, exact: true }).boundingBox(),
+    ),
+  );
+  const viewport = page.viewportSize();
+  for (const box of boxes) {
+    expect(box?.width).toBeCloseTo(boxes[0]?.width ?? 0, 0);
+    expect(box?.x).toBeGreaterThanOrEqual(8);
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual((viewport?.width ?? 0) - 8);
+    expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual((viewport?.height ?? 0) - 8);
+  }
+
   // Step 1: the site and its head count.
   await main(page).getByRole("textbox", { name: "Nama Site" }).pressSequentially("Bukit Hijau");
   const jarak = main(page).getByRole("textbox", { name: "Jarak Mess - Pit (Km)" });
@@ -190,6 +204,31 @@ test("one whole support plan: input, pricing, analysis and proposal agree", asyn
     await row.getByRole("textbox", { name: "Jml" }).fill(jml);
     await row.getByRole("textbox", { name: "Sewa / Bln" }).fill(sewa);
   }
+
+  // Block 10's heading row stands over its columns, and the item rows end where it ends.
+  const box = async (l: Locator) => {
+    await l.scrollIntoViewIfNeeded();
+    const b = await l.boundingBox();
+    if (!b) throw new Error("not laid out");
+    return { mitte: b.x + b.width / 2, kanan: b.x + b.width };
+  };
+  const genset = main(page).getByRole("group", { name: "Genset", exact: true });
+  const judul = (t: string) => box(main(page).getByText(t, { exact: true }));
+  expect((await judul("Jml")).mitte).toBeCloseTo(
+    (await box(genset.getByRole("textbox", { name: "Jml" }))).mitte,
+    0,
+  );
+  expect((await judul("Sewa / Bln")).mitte).toBeCloseTo(
+    (await box(genset.getByRole("textbox", { name: "Sewa / Bln" }))).mitte,
+    0,
+  );
+  const kanan = (await judul("Total")).kanan;
+  expect((await box(genset.getByText("Rp 40.000.000", { exact: true }))).kanan).toBeCloseTo(
+    kanan,
+    0,
+  );
+  const kasur = main(page).getByText("Rp 150.000.000", { exact: true });
+  expect((await box(kasur)).kanan).toBeCloseTo(kanan, 0);
 
   await expect(main(page).getByText("10 unit (1/dept)")).toHaveCount(2);
   await expect(total(page, "Total Mess (Kamar + Kasur + Bantal + Selimut + Sprei)")).toHaveText(

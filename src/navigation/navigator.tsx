@@ -85,6 +85,9 @@ export function PageStack<Name extends string>({ pages, first, fallback }: Stack
   const [stack, setStack] = useState<Entry<Name>[]>([{ key: 0, name: first }]);
   const depth = useRef(0);
   const length = useRef(1);
+  // The page closes when the browser's history step lands, after a quick second tap may have
+  // come in; that tap must not close the page below too, nor leave the app from the first page.
+  const backPending = useRef(false);
   length.current = stack.length;
 
   useEffect(() => {
@@ -102,6 +105,7 @@ export function PageStack<Name extends string>({ pages, first, fallback }: Stack
         return;
       }
       depth.current = target;
+      backPending.current = false;
       setStack((s) => (target + 1 < s.length ? s.slice(0, target + 1) : s));
     };
     window.addEventListener("popstate", onPop);
@@ -122,7 +126,9 @@ export function PageStack<Name extends string>({ pages, first, fallback }: Stack
   }, []);
 
   const back = useCallback(() => {
-    if (depth.current > 0) window.history.back();
+    if (depth.current === 0 || backPending.current) return;
+    backPending.current = true;
+    window.history.back();
   }, []);
 
   const nav = useMemo<Navigator<string>>(

@@ -10,8 +10,8 @@ import {
   MODE_IRIT,
   MODE_NYAMAN,
   MODE_STANDAR,
-  modeAnggaranAnalisa,
-  modeAnggaranProposal,
+  modeAffairAnalisa,
+  modeAffairProposal,
 } from "./affair_cost";
 
 // The figures the input and price pages suggest as hints.
@@ -158,8 +158,8 @@ describe("budget mode", () => {
     "%i guests, %i activities, %i participants: analysis %s, proposal %s",
     (tamuPerBulan, kegiatanCsr, pesertaCsr, analisa, proposal) => {
       const s = { tamuPerBulan, kegiatanCsr, pesertaCsr };
-      expect(modeAnggaranAnalisa(s)).toBe(analisa);
-      expect(modeAnggaranProposal(s)).toBe(proposal);
+      expect(modeAffairAnalisa(s)).toBe(analisa);
+      expect(modeAffairProposal(s)).toBe(proposal);
     },
   );
 });

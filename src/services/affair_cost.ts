@@ -117,7 +117,7 @@ function sepi(s: ModeInput): boolean {
 }
 
 /** The analysis page's recommendation: a busy month wins over a quiet one. */
-export function modeAnggaranAnalisa(s: ModeInput): ModeAffair {
+export function modeAffairAnalisa(s: ModeInput): ModeAffair {
   if (padat(s)) return MODE_NYAMAN;
   if (sepi(s)) return MODE_IRIT;
   return MODE_STANDAR;
@@ -127,7 +127,7 @@ export function modeAnggaranAnalisa(s: ModeInput): ModeAffair {
  * The proposal's mode: a quiet month wins over a busy one, so few guests with a crowded CSR
  * day read "IRIT / HEMAT" here while the analysis page recommends "NYAMAN / AMAN".
  */
-export function modeAnggaranProposal(s: ModeInput): ModeAffair {
+export function modeAffairProposal(s: ModeInput): ModeAffair {
   if (sepi(s)) return MODE_IRIT;
   return padat(s) ? MODE_NYAMAN : MODE_STANDAR;
 }

@@ -17,6 +17,7 @@ function buildTheme(): Theme {
     shape: { borderRadius: 10 },
     typography: {
       fontFamily: 'Roboto, "Noto Sans", "DejaVu Sans", system-ui, sans-serif',
+      // h1 to h3 are the large, medium and small titles.
       h1: { fontSize: pt(15), fontWeight: 700, color: NAVY },
       h2: { fontSize: pt(14), fontWeight: 700, color: NAVY },
       h3: { fontSize: pt(13), fontWeight: 700, color: NAVY },
@@ -24,6 +25,8 @@ function buildTheme(): Theme {
       body2: { fontSize: pt(13), color: BLACK_87 },
       caption: { fontSize: pt(11), color: BLACK_54 },
       button: { fontSize: pt(13), fontWeight: 700, textTransform: "none" },
+      // MUI has no label-medium style; subtitle2 stands in for it.
+      subtitle2: { fontSize: pt(13), fontWeight: 400, color: BLACK_54 },
     },
     components: {
       MuiCssBaseline: {
@@ -57,6 +60,9 @@ function buildTheme(): Theme {
             },
           },
           input: { "&::placeholder": { fontSize: pt(13), color: "#9E9E9E", opacity: 1 } },
+          // The gap in the outline is measured from hidden text; it must be as wide as the
+          // floating label (13 pt bold, shrunk to three quarters) or the line runs through it.
+          notchedOutline: { "& legend": { fontSize: pt(13 * 0.75), fontWeight: 700 } },
         },
       },
       MuiInputLabel: {

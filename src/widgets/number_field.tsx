@@ -17,6 +17,8 @@ type FieldProps = {
   variant?: "labelled" | "count";
   /** "text" for free text; numbers get the decimal keyboard (which can still type a minus). */
   kind?: "number" | "text";
+  /** Keeps the label floated, so the hint shows whenever the field is empty, not only in focus. */
+  labelAbove?: boolean;
 };
 
 const countSx = {
@@ -40,7 +42,7 @@ const countSx = {
  */
 export const InputField = memo(
   function InputField(props: FieldProps) {
-    const { label, name, initial, hint, variant = "labelled", kind = "number" } = props;
+    const { label, name, initial, hint, variant = "labelled", kind = "number", labelAbove } = props;
     const onText = useRef(props.onText);
     onText.current = props.onText;
     return (
@@ -54,6 +56,7 @@ export const InputField = memo(
         autoComplete="off"
         sx={variant === "count" ? countSx : undefined}
         slotProps={{
+          inputLabel: labelAbove ? { shrink: true } : undefined,
           htmlInput: {
             inputMode: kind === "number" ? "decimal" : "text",
             "aria-label": label ? undefined : name,
@@ -69,5 +72,6 @@ export const InputField = memo(
     a.name === b.name &&
     a.hint === b.hint &&
     a.variant === b.variant &&
-    a.kind === b.kind,
+    a.kind === b.kind &&
+    a.labelAbove === b.labelAbove,
 );

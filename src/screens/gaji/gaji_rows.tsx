@@ -2,9 +2,12 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { memo } from "react";
 import { rp } from "../../services/number_text";
-import { BLACK_54, BLACK_87 } from "../../theme/colors";
+import { BLACK_54 } from "../../theme/colors";
 
 // Rows take primitives only, so a keystroke redraws just the rows whose figure moved.
+
+/** Amounts with no colour of their own are full black, a shade darker than their labels. */
+const HITAM = "#000000";
 
 type BarisProps = { label: string; amount: number; tebal: boolean; warna: string };
 
@@ -34,7 +37,7 @@ export function baris(
       label={teks}
       amount={amount}
       tebal={opsi.tebal ?? false}
-      warna={opsi.warna ?? BLACK_87}
+      warna={opsi.warna ?? HITAM}
     />
   );
 }

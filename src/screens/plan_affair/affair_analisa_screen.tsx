@@ -1,7 +1,7 @@
 import { useCallback } from "react";
 import { useNavigator } from "../../navigation/use_navigator";
 import { useGa } from "../../providers/use_ga_provider";
-import { alarmAffair, biayaAffair, modeAnggaranAnalisa } from "../../services/affair_cost";
+import { alarmAffair, biayaAffair, modeAffairAnalisa } from "../../services/affair_cost";
 import { rp } from "../../services/number_text";
 import { GREEN, NAVY } from "../../theme/colors";
 import { BottomBar } from "../../widgets/bottom_bar";
@@ -27,7 +27,7 @@ export function AffairAnalisaScreen() {
         </BottomBar>
       }
     >
-      <PanelRekomendasi mode={modeAnggaranAnalisa(ga)} total={rp(biaya.affairTotalBulan)} />
+      <PanelRekomendasi mode={modeAffairAnalisa(ga)} total={rp(biaya.affairTotalBulan)} />
       <Bagian judul="ALARM AFFAIR">{alarmAffair(ga).map((a) => alarmCard(a, ga, biaya))}</Bagian>
       <Bagian judul="RINCIAN AFFAIR">{kartuRincian(ga)}</Bagian>
       <Bagian judul="EFEK AFFAIR KE SUPPORT">{kartuEfek(biaya, ga.totalKaryawan)}</Bagian>

@@ -143,6 +143,12 @@ describe("AffairHargaScreen", () => {
     await user.type(jamuan, "{Backspace}".repeat(6));
     expect(jamuan).toHaveValue("");
     expect(store.hargaJamuanTamu).toBe(1);
+    // Left empty, the field keeps its label up and its hint in sight.
+    await user.tab();
+    expect(screen.getByText("Jamuan Tamu / Org / Hari", { selector: "label" })).toHaveAttribute(
+      "data-shrink",
+      "true",
+    );
     expect(hasil("1. Jamuan Tamu")[2]).toBe("Rp 150");
   });
 

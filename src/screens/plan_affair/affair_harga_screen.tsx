@@ -7,7 +7,7 @@ import type { GaProvider } from "../../providers/ga_provider";
 import { useGa } from "../../providers/use_ga_provider";
 import { biayaAffair } from "../../services/affair_cost";
 import { integerText, rp } from "../../services/number_text";
-import { GREEN, GREY, LIGHT_GREEN, NAVY } from "../../theme/colors";
+import { GREEN, LIGHT_GREEN, NAVY } from "../../theme/colors";
 import { Page } from "../../widgets/page";
 import { PlainAppBar } from "../../widgets/plain_app_bar";
 import { FootButton, KembaliButton } from "./analisa_parts";
@@ -99,7 +99,8 @@ function Hasil({ store: s }: { store: GaProvider }) {
         { total: true },
       )}
       <Box sx={{ border: "1px solid #E0E0E0", borderRadius: "10px", px: 1.5, py: 1.25, mt: 1 }}>
-        <Typography sx={{ color: GREY, fontSize: 11 }}>
+        {/* grey.700: the lighter grey is too faint on the page's tinted ground. */}
+        <Typography sx={{ color: "grey.700", fontSize: 11 }}>
           {`Efek ke Support bulan ini: +${n(b.tambahMakan)} porsi makan | +${n(b.tambahBus)} bus | +${n(b.tambahHT)} HT. Biaya makan & bus tambahan itu masuk di Support, bukan di sini, biar tidak dobel hitung.`}
         </Typography>
       </Box>

@@ -71,6 +71,11 @@ describe("AffairInputScreen", () => {
     expect(screen.getAllByDisplayValue("0")).toHaveLength(12);
     expect(field("Luas Lahan Dibebaskan (Ha)")).toHaveValue("0.0");
     expect(field("Keterangan CSR")).toHaveValue("");
+    // Its label stays above the empty field, so the hint is in sight without a tap.
+    expect(screen.getByText("Keterangan CSR", { selector: "label" })).toHaveAttribute(
+      "data-shrink",
+      "true",
+    );
     expect(field("Keterangan CSR")).toHaveAttribute("inputmode", "text");
     expect(field("Jumlah Tamu / Bulan (Orang)")).toHaveAttribute("inputmode", "decimal");
   });

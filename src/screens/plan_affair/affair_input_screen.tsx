@@ -106,7 +106,8 @@ function PanelEfek({ store }: { store: GaProvider }) {
       <Typography sx={{ color: GREEN, fontSize: 12, fontWeight: 700 }}>
         {`EFEK KE SUPPORT: +${integerText(tambahMakanRingkas)} Porsi Makan | +${integerText(tambahBus)} Bus | +${integerText(tambahHT)} HT`}
       </Typography>
-      <Typography sx={{ color: GREY, fontSize: 11, mt: 0.25 }}>
+      {/* grey.700: the lighter grey is too faint on the light green. */}
+      <Typography sx={{ color: "grey.700", fontSize: 11, mt: 0.25 }}>
         Tamu + CSR otomatis nambah beban Support. Ini yang bikin Affair & Support harus nyambung.
       </Typography>
     </Box>

@@ -1,7 +1,7 @@
 import Snackbar, { type SnackbarCloseReason } from "@mui/material/Snackbar";
 import { useCallback, useState } from "react";
 import { useGa } from "../../providers/use_ga_provider";
-import { biayaAffair, modeAnggaranProposal } from "../../services/affair_cost";
+import { biayaAffair, modeAffairProposal } from "../../services/affair_cost";
 import { GREEN } from "../../theme/colors";
 import { BottomBar } from "../../widgets/bottom_bar";
 import { Page } from "../../widgets/page";
@@ -45,7 +45,7 @@ export function AffairProposalScreen() {
     >
       <KopSurat namaSite={ga.namaSite} />
       {pembuka()}
-      <Bagian judul="A. RINGKASAN">{kartuRingkasan(ga, modeAnggaranProposal(ga))}</Bagian>
+      <Bagian judul="A. RINGKASAN">{kartuRingkasan(ga, modeAffairProposal(ga))}</Bagian>
       <Bagian judul="B. ANGGARAN / BULAN">{kartuAnggaran(biaya)}</Bagian>
       <Bagian judul="C. EFEK KE SUPPORT">{kartuEfek(biaya)}</Bagian>
       <Bagian judul="D. CATATAN">{catatan()}</Bagian>

@@ -62,7 +62,7 @@ export const PanelRekomendasi = memo(function PanelRekomendasi({
   total: string;
 }) {
   const { warna, saran } = SARAN[mode];
-  const white = { color: "#FFFFFF", whiteSpace: "pre-wrap" } as const;
+  const white = { color: "#FFFFFF", whiteSpace: "pre-wrap", overflowWrap: "anywhere" } as const;
   return (
     <Box
       component="section"
@@ -89,6 +89,9 @@ type KartuAlarmProps = {
   ink: string;
   icon: SvgIconComponent;
 };
+
+// An amount of absurd length must wrap inside the card rather than run out of it.
+const alarmText = { whiteSpace: "pre-wrap", overflowWrap: "anywhere" } as const;
 
 const KartuAlarm = memo(function KartuAlarm({
   title,
@@ -117,15 +120,10 @@ const KartuAlarm = memo(function KartuAlarm({
         <Icon sx={{ fontSize: 20, color: colour }} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography
-          id={id}
-          sx={{ color: ink, fontSize: 12, fontWeight: 700, whiteSpace: "pre-wrap" }}
-        >
+        <Typography id={id} sx={{ ...alarmText, color: ink, fontSize: 12, fontWeight: 700 }}>
           {title}
         </Typography>
-        <Typography sx={{ color: BLACK_87, fontSize: 11, whiteSpace: "pre-wrap" }}>
-          {text}
-        </Typography>
+        <Typography sx={{ ...alarmText, color: BLACK_87, fontSize: 11 }}>{text}</Typography>
       </Box>
     </Card>
   );

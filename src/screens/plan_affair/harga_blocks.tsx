@@ -18,8 +18,23 @@ export function inputHarga(
 ) {
   return (
     <Box key={label} sx={fieldSx}>
-      <InputField label={label} hint={hint} initial={fixedText(harga)} onText={onText} />
+      <InputField label={label} hint={hint} initial={fixedText(harga)} onText={onText} labelAbove />
     </Box>
+  );
+}
+
+// An amount in a detail text moves to the next line as a whole ("Rp" left at a line's end reads
+// as a stray word); only one longer than the whole line breaks inside.
+function utuh(detail: string) {
+  return detail.split(/(Rp \S+)/).map((part, i) =>
+    i % 2 === 1 ? (
+      // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one fixed text, in order
+      <Box key={i} component="span" sx={{ display: "inline-block", maxWidth: "100%" }}>
+        {part}
+      </Box>
+    ) : (
+      part
+    ),
   );
 }
 
@@ -45,8 +60,15 @@ const BarisHasil = memo(function BarisHasil({ label, detail, jumlah, total }: Ha
         <Typography sx={{ color: total ? "#FFFFFF" : NAVY, fontSize: 12, fontWeight: 700 }}>
           {label}
         </Typography>
-        <Typography sx={{ color: total ? WHITE_70 : GREY, fontSize: 10, whiteSpace: "pre-wrap" }}>
-          {detail}
+        <Typography
+          sx={{
+            color: total ? WHITE_70 : GREY,
+            fontSize: 10,
+            whiteSpace: "pre-wrap",
+            overflowWrap: "anywhere",
+          }}
+        >
+          {utuh(detail)}
         </Typography>
       </Box>
       <Typography
@@ -54,8 +76,11 @@ const BarisHasil = memo(function BarisHasil({ label, detail, jumlah, total }: Ha
           color: total ? "#FFFFFF" : BLACK_87,
           fontSize: 12,
           fontWeight: 700,
-          whiteSpace: "nowrap",
-          flex: "none",
+          // Fits beside the label as one line; only an amount of absurd length wraps.
+          flex: "0 1 auto",
+          maxWidth: "62%",
+          textAlign: "right",
+          overflowWrap: "anywhere",
         }}
       >
         {jumlah}

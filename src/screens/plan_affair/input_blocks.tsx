@@ -51,6 +51,7 @@ export function barisInput(
         initial={initial}
         onText={onText}
         kind={angka ? "number" : "text"}
+        labelAbove
       />
     </Box>
   );

@@ -13,7 +13,12 @@ import { baris, Kartu, teksAtauStrip } from "./analisa_parts";
 const PERUSAHAAN = "PT. Morvane Kelta Urs";
 
 // grey.700 rather than the lighter grey: these small texts sit on the page's tinted ground.
-const grey11 = { color: "grey.700", fontSize: 11, whiteSpace: "pre-wrap" } as const;
+const grey11 = {
+  color: "grey.700",
+  fontSize: 11,
+  whiteSpace: "pre-wrap",
+  overflowWrap: "anywhere",
+} as const;
 
 export const KopSurat = memo(function KopSurat({ namaSite }: { namaSite: string }) {
   return (

@@ -64,7 +64,10 @@ export function SupportAnalisaScreen() {
           />
         ))}
       </Box>
-      <GaFormButtons onSimpan={noop} onTambah={noop} onRubah={noop} onHapus={noop} />
+      {/* The page runs to the phone's lower edge, so the last buttons stay above its bar. */}
+      <Box sx={{ pb: "env(safe-area-inset-bottom, 0px)" }}>
+        <GaFormButtons onSimpan={noop} onTambah={noop} onRubah={noop} onHapus={noop} />
+      </Box>
     </Page>
   );
 }

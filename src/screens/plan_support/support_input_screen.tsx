@@ -9,6 +9,7 @@ import { useGa } from "../../providers/use_ga_provider";
 import { integerText, realText } from "../../services/number_text";
 import { PORSI_PER_ORANG_HARI } from "../../services/support_needs";
 import { GREEN, NAVY } from "../../theme/colors";
+import { BottomBar } from "../../widgets/bottom_bar";
 import { TarsaAppBar } from "../../widgets/ga_header";
 import { InputField } from "../../widgets/number_field";
 import { Page } from "../../widgets/page";
@@ -33,23 +34,14 @@ function RingkasanPanel({ store }: { store: GaProvider }) {
   );
 }
 
-const tombol = { flex: 1, minWidth: 0, px: 0.5, fontSize: 12 } as const;
+// "4. PROPOSAL" keeps to one line in a third of a phone only with slim side padding.
+const tombol = { minWidth: 0, px: 0.5, fontSize: 12, whiteSpace: "nowrap" } as const;
 
 /** The three steps' buttons; nothing they show depends on the store. */
 const TombolLangkah = memo(function TombolLangkah() {
   const nav = useNavigator();
   return (
-    <Box
-      sx={{
-        display: "flex",
-        gap: 1,
-        bgcolor: "#FFFFFF",
-        boxShadow: "0 -2px 8px rgba(0,0,0,0.12)",
-        px: 1.5,
-        pt: 1,
-        pb: "calc(8px + env(safe-area-inset-bottom))",
-      }}
-    >
+    <BottomBar>
       <Button variant="contained" sx={tombol} onClick={() => nav.push("supportHarga")}>
         2. HARGA
       </Button>
@@ -63,7 +55,7 @@ const TombolLangkah = memo(function TombolLangkah() {
       >
         4. PROPOSAL
       </Button>
-    </Box>
+    </BottomBar>
   );
 });
 

@@ -15,6 +15,8 @@ import { BarisAset, barisRingkasan, KartuRekap, LembarRingkasan } from "./propos
 
 const PESAN_EXPORT = "Proposal siap diexport ke PDF.";
 const LAMA_PESAN_MS = 4000;
+const ANGKAT_XS = "calc(8px + env(safe-area-inset-bottom, 0px))";
+const ANGKAT_SM = "calc(24px + env(safe-area-inset-bottom, 0px))";
 
 /** Step 4 of the support plan: the summary for management, the asset table and the recap. */
 export function SupportProposalScreen() {
@@ -72,8 +74,13 @@ export function SupportProposalScreen() {
           EXPORT PDF & KIRIM KE BOS
         </Button>
       </Box>
-      <GaFormButtons onSimpan={noop} onTambah={noop} onRubah={noop} onHapus={noop} />
+      {/* The page runs to the phone's lower edge, so the last buttons and the message stay
+          above its bar. */}
+      <Box sx={{ pb: "env(safe-area-inset-bottom, 0px)" }}>
+        <GaFormButtons onSimpan={noop} onTambah={noop} onRubah={noop} onHapus={noop} />
+      </Box>
       <Snackbar
+        sx={{ bottom: { xs: ANGKAT_XS, sm: ANGKAT_SM } }}
         key={pesan.kali}
         open={pesan.open}
         autoHideDuration={LAMA_PESAN_MS}
