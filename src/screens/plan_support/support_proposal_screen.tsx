@@ -1,34 +1,25 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import Snackbar, { type SnackbarCloseReason } from "@mui/material/Snackbar";
 import Typography from "@mui/material/Typography";
-import { useCallback, useState } from "react";
 import { useGa } from "../../providers/use_ga_provider";
 import { integerText as n, ribuan } from "../../services/number_text";
 import { kebutuhanSupport } from "../../services/support_needs";
 import { asetProposal } from "../../services/support_proposal";
 import { GREEN, NAVY } from "../../theme/colors";
+import { BriefMessage, useBriefMessage } from "../../widgets/brief_message";
 import { GaFormButtons, noop } from "../../widgets/ga_card";
 import { Page } from "../../widgets/page";
 import { PlainAppBar } from "../../widgets/plain_app_bar";
 import { BarisAset, barisRingkasan, KartuRekap, LembarRingkasan } from "./proposal_blocks";
 
 const PESAN_EXPORT = "Proposal siap diexport ke PDF.";
-const LAMA_PESAN_MS = 4000;
-const ANGKAT_XS = "calc(8px + env(safe-area-inset-bottom, 0px))";
-const ANGKAT_SM = "calc(24px + env(safe-area-inset-bottom, 0px))";
+const ANGKAT = "calc(8px + env(safe-area-inset-bottom, 0px))";
 
 /** Step 4 of the support plan: the summary for management, the asset table and the recap. */
 export function SupportProposalScreen() {
   const ga = useGa();
   const k = kebutuhanSupport(ga);
-  // `kali` restarts the message's 4 seconds when the button is pressed while it shows.
-  const [pesan, setPesan] = useState({ open: false, kali: 0 });
-  const exportPdf = useCallback(() => setPesan((p) => ({ open: true, kali: p.kali + 1 })), []);
-  const tutup = useCallback((_: unknown, reason?: SnackbarCloseReason) => {
-    // A tap elsewhere must not cut the message short.
-    if (reason !== "clickaway") setPesan((p) => ({ ...p, open: false }));
-  }, []);
+  const pesan = useBriefMessage();
 
   return (
     <Page appBar={<PlainAppBar title="4. Proposal PDF" colour={NAVY} size={16} />}>
@@ -68,7 +59,7 @@ export function SupportProposalScreen() {
         <Button
           variant="contained"
           fullWidth
-          onClick={exportPdf}
+          onClick={pesan.show}
           sx={{ fontSize: 12, bgcolor: GREEN }}
         >
           EXPORT PDF & KIRIM KE BOS
@@ -79,15 +70,7 @@ export function SupportProposalScreen() {
       <Box sx={{ pb: "env(safe-area-inset-bottom, 0px)" }}>
         <GaFormButtons onSimpan={noop} onTambah={noop} onRubah={noop} onHapus={noop} />
       </Box>
-      <Snackbar
-        sx={{ bottom: { xs: ANGKAT_XS, sm: ANGKAT_SM } }}
-        key={pesan.kali}
-        open={pesan.open}
-        autoHideDuration={LAMA_PESAN_MS}
-        onClose={tutup}
-        message={PESAN_EXPORT}
-        anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
-      />
+      <BriefMessage message={PESAN_EXPORT} lift={ANGKAT} {...pesan.props} />
     </Page>
   );
 }

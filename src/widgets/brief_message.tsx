@@ -1,0 +1,44 @@
+import Snackbar, { type SnackbarCloseReason } from "@mui/material/Snackbar";
+import { useCallback, useState } from "react";
+
+/** How long a brief message stays at the foot of a page. */
+export const LAMA_PESAN_MS = 4000;
+
+/**
+ * A brief message and the action that shows it. Each show gives a fresh message for its full
+ * time, so a second press while it shows restarts the clock.
+ */
+export function useBriefMessage() {
+  const [state, setState] = useState({ open: false, kali: 0 });
+  const show = useCallback(() => setState((p) => ({ open: true, kali: p.kali + 1 })), []);
+  const close = useCallback((_: unknown, reason?: SnackbarCloseReason) => {
+    // A tap elsewhere must not cut the message short.
+    if (reason !== "clickaway") setState((p) => ({ ...p, open: false }));
+  }, []);
+  return { show, props: { kali: state.kali, open: state.open, onClose: close } };
+}
+
+type BriefMessageProps = {
+  message: string;
+  /** Height kept clear below the message (a button foot, the phone's home bar). */
+  lift: string;
+  open: boolean;
+  /** Counts the shows; a new count starts a new message with its full time. */
+  kali: number;
+  onClose: (event: unknown, reason?: SnackbarCloseReason) => void;
+};
+
+/** The message itself, at the foot of the page, centred. */
+export function BriefMessage({ message, lift, open, kali, onClose }: BriefMessageProps) {
+  return (
+    <Snackbar
+      key={kali}
+      open={open}
+      autoHideDuration={LAMA_PESAN_MS}
+      onClose={onClose}
+      message={message}
+      anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
+      sx={{ bottom: { xs: lift, sm: lift } }}
+    />
+  );
+}
