@@ -9,6 +9,7 @@ import type { GaProvider } from "../../providers/ga_provider";
 import { fixedText, integerText, rp } from "../../services/number_text";
 import { BLACK_54, GREY, NAVY } from "../../theme/colors";
 import { InputField } from "../../widgets/number_field";
+import { diLuarLayar } from "../../widgets/off_screen";
 
 export const PANEL_BG = "#E8EEF6";
 
@@ -47,12 +48,6 @@ export const textSx = { fontSize: 12, whiteSpace: "pre-wrap" } as const;
 export const boldSx = { fontSize: 12, fontWeight: 700, whiteSpace: "pre-wrap" } as const;
 export const headingSx = { color: NAVY, fontSize: 12, fontWeight: 700, mt: 1 } as const;
 const totalSx = { color: NAVY, fontSize: 12, fontWeight: 700, textAlign: "right" } as const;
-
-// A block scrolled out of view is neither laid out nor painted on each keystroke.
-export const diLuarLayar = {
-  contentVisibility: "auto",
-  containIntrinsicSize: "auto 480px",
-} as const;
 
 /** A block's number, title and note: fixed texts, drawn once. */
 const KepalaBlok = memo(function KepalaBlok({
@@ -101,7 +96,7 @@ export function blok(nomor: string, judul: string, catatan: string, isi: ReactNo
     <Card
       component="section"
       aria-label={`${nomor}. ${judul}`}
-      sx={{ p: 1.5, mt: 1.5, ...diLuarLayar }}
+      sx={{ p: 1.5, mt: 1.5, ...diLuarLayar(480) }}
     >
       <KepalaBlok nomor={nomor} judul={judul} catatan={catatan} />
       <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5, mt: 1.25 }}>{isi}</Box>

@@ -11,6 +11,7 @@ import { integerText } from "../../services/number_text";
 import { GREEN, GREY, NAVY, RED } from "../../theme/colors";
 import { clampLines } from "../../widgets/ga_card";
 import { InputField } from "../../widgets/number_field";
+import { diLuarLayar } from "../../widgets/off_screen";
 
 const COUNT_WIDTH = 56;
 
@@ -174,7 +175,7 @@ const KartuDept = memo(function KartuDept({
   totalPecah,
 }: KartuProps) {
   return (
-    <Card role="group" aria-label={dept.nama} sx={{ p: 1.5, mb: 1.5 }}>
+    <Card role="group" aria-label={dept.nama} sx={{ p: 1.5, mb: 1.5, ...diLuarLayar(330) }}>
       <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
         <Typography
           sx={{
