@@ -123,12 +123,20 @@ try {
   const produksi = page.getByRole("group", { name: "Produksi" });
   results.push([
     "support input, a level count",
-    await typeAndMeasure(page, produksi.getByRole("textbox", { name: "Operator" }), "123456789012345678901234567890"),
+    await typeAndMeasure(
+      page,
+      produksi.getByRole("textbox", { name: "Operator" }),
+      "123456789012345678901234567890",
+    ),
   ]);
   await page.getByRole("button", { name: "2. HARGA" }).click();
   results.push([
     "support pricing, an item price",
-    await typeAndMeasure(page, page.getByRole("textbox", { name: "Kasur" }), "123456789012345678901234567890"),
+    await typeAndMeasure(
+      page,
+      page.getByRole("textbox", { name: "Kasur" }),
+      "123456789012345678901234567890",
+    ),
   ]);
 
   for (const [name, lat] of results) {
