@@ -7,6 +7,10 @@ import { PAGES } from "./navigation/pages";
 import { GaProvider } from "./providers/ga_provider";
 import { GaProviderScope } from "./providers/use_ga_provider";
 import { AppTheme } from "./theme/app_theme";
+import { PAGE_BG } from "./theme/colors";
+
+// Shown in the rare moment a page's code is still on its way: the page colour, not a white flash.
+const LOADING = { height: "100%", background: PAGE_BG } as const;
 
 /** The root: the theme, the one planning store of the run, and the page stack. */
 export function TarsaApp() {
@@ -17,7 +21,7 @@ export function TarsaApp() {
       <CssBaseline />
       <GaProviderScope store={store}>
         <div style={{ height: "100dvh", overflow: "hidden" }}>
-          <PageStack pages={PAGES} first="splash" />
+          <PageStack pages={PAGES} first="splash" fallback={<div style={LOADING} />} />
         </div>
       </GaProviderScope>
     </ThemeProvider>

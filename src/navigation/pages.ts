@@ -1,8 +1,10 @@
 import { type ComponentType, lazy } from "react";
-import { HomeScreen } from "../screens/home_screen";
 import { SplashScreen } from "../screens/splash_screen";
+import { loadHome } from "./home_loader";
 
-// The plan pages are pushed later than the first paint, so they load on demand.
+// Only the splash is in the first load: the home screen follows two seconds later, and the
+// plan pages when they are opened.
+const HomeScreen = lazy(() => loadHome().then((m) => ({ default: m.HomeScreen })));
 const SupportInputScreen = lazy(() =>
   import("../screens/plan_support/support_input_screen").then((m) => ({
     default: m.SupportInputScreen,

@@ -11,11 +11,10 @@ import { BLACK_54, GREEN, NAVY, NAVY_DEEP, ORANGE, WHITE_70 } from "../theme/col
 import { TarsaAppBar } from "../widgets/ga_header";
 import { Page } from "../widgets/page";
 import { MenuTile } from "./menu_tile";
+import { MOTTO } from "./splash_screen";
 
 /** Switches the home screen to the tab of the given index. */
 export type PindahTab = (tab: number) => void;
-
-export const MOTTO = "Hitung Kebutuhan dari Data, Bukan dari Kira-Kira.";
 
 /** Index of the tabs the welcome tab leads to. */
 const TAB_THP = 1;

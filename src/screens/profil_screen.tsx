@@ -4,7 +4,7 @@ import Typography from "@mui/material/Typography";
 import { BLACK_87, GREY, NAVY } from "../theme/colors";
 import { TarsaAppBar } from "../widgets/ga_header";
 import { Page } from "../widgets/page";
-import { MOTTO } from "./beranda_view";
+import { MOTTO } from "./splash_screen";
 
 // A placeholder until the company's site is settled; shown as text only, never as a link.
 export const WEBSITE = "www.morvane.example";

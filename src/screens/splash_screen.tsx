@@ -1,14 +1,15 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useEffect } from "react";
+import { loadHome } from "../navigation/home_loader";
 import { useNavigator } from "../navigation/use_navigator";
 import { NAVY_DEEP, WHITE_70 } from "../theme/colors";
 import { Page } from "../widgets/page";
 import { usePicture } from "../widgets/use_picture";
-import { MOTTO } from "./beranda_view";
 
 export const SPLASH_IMG = "assets/images/tarsa_splash.png";
 export const SPLASH_MS = 2000;
+export const MOTTO = "Hitung Kebutuhan dari Data, Bukan dari Kira-Kira.";
 
 /** Stands in for the picture so a missing file is seen and named, not a blank area. */
 function GambarHilang() {
@@ -33,6 +34,11 @@ function GambarHilang() {
 export function SplashScreen() {
   const nav = useNavigator();
   const { failed: gambarGagal, pictureProps } = usePicture();
+
+  useEffect(() => {
+    // The home screen arrives while the splash shows, so the switch finds it loaded.
+    void loadHome();
+  }, []);
 
   useEffect(() => {
     // Replaced, not pushed, so back on the home screen leaves the app instead of coming here.
