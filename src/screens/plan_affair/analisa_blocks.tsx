@@ -35,7 +35,7 @@ import {
   LIGHT_GREEN,
   RED,
 } from "../../theme/colors";
-import { baris, Kartu, teksAtauStrip } from "./analisa_parts";
+import { baris, barisEfek, Kartu, teksAtauStrip } from "./analisa_parts";
 
 const SARAN: Record<ModeAffair, { warna: string; saran: string }> = {
   [MODE_NYAMAN]: {
@@ -210,9 +210,7 @@ export function kartuEfek(b: BiayaAffair, totalKaryawan: number) {
   const n = integerText;
   return (
     <Kartu bgcolor={LIGHT_GREEN}>
-      {baris("Tambah Makan", `+${n(b.tambahMakan)} porsi / bulan`, { tebal: true })}
-      {baris("Tambah Bus", `+${n(b.tambahBus)} bus`, { tebal: true })}
-      {baris("Tambah HT", `+${n(b.tambahHT)} HT`, { tebal: true })}
+      {barisEfek(b)}
       <Typography sx={{ color: "grey.700", fontSize: 11, mt: 0.5 }}>
         {`Ini beban tambahan di luar karyawan ${n(totalKaryawan)} org. Kalau tamu / CSR naik, Support harus ikut naik, kalau tidak, makan & bus akan kurang.`}
       </Typography>

@@ -6,6 +6,8 @@ import Card from "@mui/material/Card";
 import Typography from "@mui/material/Typography";
 import { memo, type ReactNode, useId } from "react";
 import { useNavigator } from "../../navigation/use_navigator";
+import type { BiayaAffair } from "../../services/affair_cost";
+import { integerText } from "../../services/number_text";
 import { BLACK_87, GREEN, NAVY } from "../../theme/colors";
 
 const footLabel = { fontSize: 12, fontWeight: 700, py: 1.25 } as const;
@@ -133,4 +135,16 @@ export function baris(label: string, value: string, { tebal = false, total = fal
 /** The shown free text: empty reads "-", while a text of blanks is shown as typed. */
 export function teksAtauStrip(text: string): string {
   return text === "" ? "-" : text;
+}
+
+/** The three rows of the affair's extra load on the support side. */
+export function barisEfek(b: BiayaAffair) {
+  const n = integerText;
+  return (
+    <>
+      {baris("Tambah Makan", `+${n(b.tambahMakan)} porsi / bulan`, { tebal: true })}
+      {baris("Tambah Bus", `+${n(b.tambahBus)} bus`, { tebal: true })}
+      {baris("Tambah HT", `+${n(b.tambahHT)} HT`, { tebal: true })}
+    </>
+  );
 }

@@ -7,7 +7,7 @@ import type { GaProvider } from "../../providers/ga_provider";
 import type { BiayaAffair, ModeAffair } from "../../services/affair_cost";
 import { integerText, realText, rp } from "../../services/number_text";
 import { BLACK_87, GREEN, LIGHT_GREEN, NAVY } from "../../theme/colors";
-import { baris, Kartu, teksAtauStrip } from "./analisa_parts";
+import { baris, barisEfek, Kartu, teksAtauStrip } from "./analisa_parts";
 
 /** The letterhead names the company as the proposal is always sent, not the store's field. */
 const PERUSAHAAN = "PT. Morvane Kelta Urs";
@@ -88,12 +88,9 @@ export function kartuAnggaran(b: BiayaAffair) {
 }
 
 export function kartuEfek(b: BiayaAffair) {
-  const n = integerText;
   return (
     <Kartu bgcolor={LIGHT_GREEN}>
-      {baris("Tambah Makan", `+${n(b.tambahMakan)} porsi / bulan`, { tebal: true })}
-      {baris("Tambah Bus", `+${n(b.tambahBus)} bus`, { tebal: true })}
-      {baris("Tambah HT", `+${n(b.tambahHT)} HT`, { tebal: true })}
+      {barisEfek(b)}
       <Typography sx={{ color: "grey.700", fontSize: 11, mt: 0.5 }}>
         Biaya makan / bus / HT tambahan ini masuk di anggaran Support, tidak dihitung dobel di
         Affair.
