@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { GaProvider } from "../providers/ga_provider";
+import { CONTOH_HARGA, CONTOH_JUMLAH } from "../test/affair_contoh";
 import {
   ALARM_AMAN,
   ALARM_IZIN,
@@ -16,24 +17,7 @@ import {
 
 // The figures the input and price pages suggest as hints.
 function contoh(): GaProvider {
-  return Object.assign(new GaProvider(), {
-    tamuPerBulan: 30,
-    rombonganPerBulan: 3,
-    hariKunjungan: 5,
-    kamarTamu: 10,
-    kegiatanCsr: 2,
-    pesertaCsr: 100,
-    izinAkanHabis: 2,
-    posLuar: 4,
-    hargaJamuanTamu: 150000,
-    hargaPenginapan: 500000,
-    hargaTransportTamu: 2500000,
-    biayaCsrKegiatan: 15000000,
-    biayaCsrPeserta: 50000,
-    biayaIzin: 5000000,
-    biayaHumas: 10000000,
-    biayaPosLuar: 8000000,
-  });
+  return Object.assign(new GaProvider(), CONTOH_JUMLAH, CONTOH_HARGA);
 }
 
 function toko(fields: Partial<GaProvider>): GaProvider {

@@ -2,6 +2,7 @@ import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, test } from "vitest";
 import { GaProvider } from "../../providers/ga_provider";
+import { CONTOH_JUMLAH } from "../../test/affair_contoh";
 import { renderPage } from "../../test/render_page";
 import { AffairHargaScreen } from "./affair_harga_screen";
 
@@ -17,16 +18,7 @@ const PRICES: [string, string][] = [
 ];
 
 function contohInput(): GaProvider {
-  return Object.assign(new GaProvider(), {
-    tamuPerBulan: 30,
-    rombonganPerBulan: 3,
-    hariKunjungan: 5,
-    kamarTamu: 10,
-    kegiatanCsr: 2,
-    pesertaCsr: 100,
-    izinAkanHabis: 2,
-    posLuar: 4,
-  });
+  return Object.assign(new GaProvider(), CONTOH_JUMLAH);
 }
 
 function setup(store = new GaProvider()) {
