@@ -12,6 +12,11 @@ export const LITER_TANDON = 20000;
 export const KAMAR_PER_MESIN_CUCI = 20;
 export const LITER_PER_M3 = 1000;
 export const PORSI_PER_ORANG_HARI = 3;
+
+/** Canteen portions a day for a head count: three meals each. The input page shows it too. */
+export function porsiPerHari(orang: number): number {
+  return PORSI_PER_ORANG_HARI * orang;
+}
 export const BERAS_KG_PER_PORSI = 0.25;
 export const LUAS_KANTIN_PER_ORANG = 1.2;
 export const OBAT_PER_ORANG_BULAN = 50000;
@@ -146,7 +151,7 @@ export function kebutuhanSupport(s: GaProvider) {
   const biayaAirBulan = airM3Bulan * s.hargaAir;
 
   // Food
-  const porsiHari = PORSI_PER_ORANG_HARI * N;
+  const porsiHari = porsiPerHari(N);
   const bungkusHari = N;
   const berasKgHari = porsiHari * BERAS_KG_PER_PORSI;
   const biayaCateringHari = porsiHari * s.hargaCateringKantin;

@@ -7,7 +7,7 @@ import { editReal, editText } from "../../providers/ga_edit";
 import type { GaProvider } from "../../providers/ga_provider";
 import { useGa } from "../../providers/use_ga_provider";
 import { integerText, realText } from "../../services/number_text";
-import { PORSI_PER_ORANG_HARI } from "../../services/support_needs";
+import { porsiPerHari } from "../../services/support_needs";
 import { GREEN, NAVY } from "../../theme/colors";
 import { BottomBar } from "../../widgets/bottom_bar";
 import { TarsaAppBar } from "../../widgets/ga_header";
@@ -74,7 +74,7 @@ function Kaki({ store }: { store: GaProvider }) {
           px: 1,
         }}
       >
-        {`TOTAL AKHIR: ${integerText(n)} Orang | Makan ${integerText(n * PORSI_PER_ORANG_HARI)} porsi / hari`}
+        {`TOTAL AKHIR: ${integerText(n)} Orang | Makan ${integerText(porsiPerHari(n))} porsi / hari`}
       </Typography>
       <TombolLangkah />
     </Box>
