@@ -34,11 +34,20 @@ const NAMA_KANTOR: readonly string[] = [
   "Support",
 ];
 
+// Every total walks every level by name on each keystroke; folding each name once saves that.
+const sudahKecil = new Map<string, string>();
+
 // Only A-Z and the Latin-1 capitals fold; the multiplication sign sits among them and does not.
 function kecil(text: string): string {
-  return text.replace(/[A-Z\u00C0-\u00D6\u00D8-\u00DE]/g, (c) =>
-    String.fromCharCode(c.charCodeAt(0) + 32),
-  );
+  let folded = sudahKecil.get(text);
+  if (folded === undefined) {
+    folded = text.replace(/[A-Z\u00C0-\u00D6\u00D8-\u00DE]/g, (c) =>
+      String.fromCharCode(c.charCodeAt(0) + 32),
+    );
+    // Level names are fixed, so this holds a few dozen entries for the whole run.
+    if (sudahKecil.size < 1000) sudahKecil.set(text, folded);
+  }
+  return folded;
 }
 
 /** One department: its levels and the gender and religion split entered beside them. */
