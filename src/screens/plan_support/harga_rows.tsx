@@ -46,6 +46,15 @@ export function medan(s: GaProvider, field: FieldHarga): [Setter, number] {
 
 export const textSx = { fontSize: 12, whiteSpace: "pre-wrap" } as const;
 export const boldSx = { fontSize: 12, fontWeight: 700, whiteSpace: "pre-wrap" } as const;
+// On a 360-wide phone a row's name column is narrower than "Excavator" or "(MGR+SPV+FR+STF)":
+// such a word breaks rather than slide under the field beside it.
+const nameSx = { ...boldSx, overflowWrap: "anywhere" } as const;
+const detailSx = {
+  color: BLACK_54,
+  fontSize: 11,
+  whiteSpace: "pre-wrap",
+  overflowWrap: "anywhere",
+} as const;
 export const headingSx = { color: NAVY, fontSize: 12, fontWeight: 700, mt: 1 } as const;
 const totalSx = { color: NAVY, fontSize: 12, fontWeight: 700, textAlign: "right" } as const;
 
@@ -140,7 +149,8 @@ const centreSx = {
 } as const;
 
 export const ITEM_COLUMNS = "minmax(0, 1fr) 110px 95px";
-export const RENTAL_COLUMNS = "minmax(0, 1fr) 48px 105px 95px";
+// The unit's name keeps room for "Excavator"; on a narrow phone the rent box gives way instead.
+export const RENTAL_COLUMNS = "minmax(68px, 1fr) 48px minmax(0, 105px) 95px";
 const COLUMN_GAP = "6px";
 
 type ItemProps = {
@@ -164,10 +174,8 @@ const BarisItem = memo(
         }}
       >
         <Box sx={{ minWidth: 0 }}>
-          <Typography sx={boldSx}>{nama}</Typography>
-          <Typography sx={{ color: BLACK_54, fontSize: 11, whiteSpace: "pre-wrap" }}>
-            {jumlah}
-          </Typography>
+          <Typography sx={nameSx}>{nama}</Typography>
+          <Typography sx={detailSx}>{jumlah}</Typography>
         </Box>
         <Box sx={rightSx}>
           <InputField
@@ -230,7 +238,7 @@ const BarisRental = memo(
           alignItems: "center",
         }}
       >
-        <Typography sx={{ ...boldSx, minWidth: 0 }}>{nama}</Typography>
+        <Typography sx={{ ...nameSx, minWidth: 0 }}>{nama}</Typography>
         <Box sx={centreSx}>
           <InputField
             name="Jml"

@@ -135,7 +135,10 @@ export function LembarRingkasan({ judul, baris }: { judul: string; baris: BarisR
       <Typography sx={{ fontSize: 14, fontWeight: 700, textAlign: "center" }}>
         PROPOSAL KEBUTUHAN GENERAL SUPPORT
       </Typography>
-      <Typography sx={{ fontSize: 12, textAlign: "center", whiteSpace: "pre-wrap" }}>
+      {/* The site name is typed freely, often as one long word. */}
+      <Typography
+        sx={{ fontSize: 12, textAlign: "center", whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}
+      >
         {judul}
       </Typography>
       <Divider />
