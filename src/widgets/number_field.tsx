@@ -51,6 +51,8 @@ export const InputField = memo(
         defaultValue={initial ?? ""}
         placeholder={hint}
         onChange={(e) => onText.current(e.target.value)}
+        // A count box holds one short number: a tap selects it, so typing replaces the 0.
+        onFocus={variant === "count" ? (e) => e.target.select() : undefined}
         size="small"
         fullWidth
         autoComplete="off"

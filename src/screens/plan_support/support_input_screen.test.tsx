@@ -129,6 +129,15 @@ describe("SupportInputScreen", { timeout: 30_000 }, () => {
     expect(store.departemen[6]?.roles[2]?.jumlah).toBe(stored);
   });
 
+  test("a tap on a count box selects its 0, so what is typed replaces it", async () => {
+    const { user, dept, store } = setup();
+    const field = dept("Humas").getByRole("textbox", { name: "STF" });
+    await user.click(field);
+    await user.keyboard("12");
+    expect(field).toHaveValue("12");
+    expect(store.totalStaf).toBe(12);
+  });
+
   test("a negative count lowers the totals", async () => {
     const { user, dept } = setup();
     const k3 = dept("K3");
