@@ -50,3 +50,23 @@ test("a site name typed as one long word wraps inside the support proposal", asy
   expect(await textsSticking(page)).toEqual([]);
   expect(await page.evaluate(() => document.scrollingElement?.scrollWidth)).toBe(360);
 });
+
+test.describe("at 320 wide", () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test("the three step buttons of both plans keep their whole labels", async ({ page }) => {
+    const labelsCut = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll("button")]
+          .filter((b) => b.offsetParent && /^[234]\. /.test(b.textContent ?? ""))
+          .filter((b) => b.scrollWidth > b.clientWidth)
+          .map((b) => b.textContent),
+      );
+    await openSupportPlan(page);
+    expect(await labelsCut()).toEqual([]);
+    await page.getByRole("button", { name: "Kembali" }).click();
+    await page.getByRole("button", { name: /^Plan General Affair/ }).click();
+    await expect(page.getByRole("heading", { name: "1. Input - General Affair" })).toBeVisible();
+    expect(await labelsCut()).toEqual([]);
+  });
+});

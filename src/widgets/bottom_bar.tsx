@@ -16,6 +16,8 @@ export function BottomBar({ children }: { children: ReactNode }) {
         gridAutoFlow: "column",
         gridAutoColumns: "1fr",
         gap: 1.5,
+        // The smallest phones need the room for three labels such as "4. PROPOSAL".
+        "@media (max-width: 359.95px)": { px: 1, gap: 1 },
       }}
     >
       {children}
