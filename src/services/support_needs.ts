@@ -147,7 +147,7 @@ export function kebutuhanSupport(s: GaProvider) {
   const jmlTandon = up(airLiterHari / LITER_TANDON);
   const jmlMesinCuci = up(jmlKamar / KAMAR_PER_MESIN_CUCI);
   const airLiterBulan = N * s.literAirPerOrang;
-  const airM3Bulan = (N * s.literAirPerOrang) / LITER_PER_M3;
+  const airM3Bulan = airLiterBulan / LITER_PER_M3;
   const biayaAirBulan = airM3Bulan * s.hargaAir;
 
   // Food

@@ -2,7 +2,7 @@ import Snackbar, { type SnackbarCloseReason } from "@mui/material/Snackbar";
 import { useCallback, useState } from "react";
 
 /** How long a brief message stays at the foot of a page. */
-export const LAMA_PESAN_MS = 4000;
+const LAMA_PESAN_MS = 4000;
 
 /**
  * A brief message and the action that shows it. Each show gives a fresh message for its full
