@@ -1,7 +1,8 @@
 import { defineConfig, devices } from "@playwright/test";
 import { findChromium } from "./scripts/chromium.mjs";
 
-const PORT = 4175;
+// Several checkouts may run their browser tests at once on one machine: each can pick its port.
+const PORT = Number(process.env.E2E_PORT ?? 4175);
 
 export default defineConfig({
   testDir: "e2e",

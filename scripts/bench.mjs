@@ -7,7 +7,7 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { ensureChromium, HOW_TO_INSTALL } from "./chromium.mjs";
 
-const PORT = 4176;
+const PORT = Number(process.env.BENCH_PORT ?? 4176);
 const SLOWDOWN = 4;
 
 const executablePath = ensureChromium();
