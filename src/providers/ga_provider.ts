@@ -2,6 +2,7 @@
 // every total, need and cost is derived from it on each draw, so nothing here can go stale.
 
 import { biayaAffair } from "../services/affair_cost";
+import { type PlanValues, planDefaults } from "../services/plan_schema";
 
 export type Listener = () => void;
 
@@ -160,167 +161,20 @@ export const STOK_KEYS: readonly string[] = [
   "Tandon",
 ];
 
+// The plain fields (prices, counts, texts) come from the plan schema: declared there once, they
+// are assigned here at their starting values, so the store and a saved plan cannot drift apart.
+export interface GaProvider extends PlanValues {}
+
 /**
  * The planning store. Screens assign one field and call `notifyListeners()`; there are no
  * setters, no reset and no validation (negative and mismatched counts are stored as typed).
  */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: see the interface above
 export class GaProvider {
-  /** company name printed on the support proposal (text) */
-  namaPerusahaan: string = "PT. Morvane Kelta Urs";
-  /** site name (text) */
-  namaSite: string = "";
-  /** distance from the mess to the pit, km; stored and shown in its own input only, no calculation reads it (real) */
-  jarakMessPit: number = 0;
-  /** distance in km shown on the leave-transport card of the support analysis (real) */
-  jarakCuti: number = 0;
-  /** work roster text shown on the leave-transport card of the support analysis (text) */
-  roster: string = "";
-  /** number of pit points shown on the transport cards of the support analysis (whole) */
-  titikPit: number = 0;
-  /** canteen catering price per portion, Rp (real) */
-  hargaCateringKantin: number = 0;
-  /** packed catering price per pack, Rp (real) */
-  hargaCateringBungkus: number = 0;
-  /** cost of one mess room, Rp (real) */
-  biayaKamarMess: number = 0;
-  /** price of one mattress (real) */
-  hargaKasur: number = 0;
-  /** price of one pillow (real) */
-  hargaBantal: number = 0;
-  /** price of one blanket (real) */
-  hargaSelimut: number = 0;
-  /** price of one bed-sheet set (real) */
-  hargaSprei: number = 0;
-  /** cost of one bathroom, Rp (real) */
-  biayaKamarMandi: number = 0;
-  /** price of one pair of safety shoes (real) */
-  hargaSepatuSafety: number = 0;
-  /** price of one helmet (real) */
-  hargaHelm: number = 0;
-  /** price of one pair of safety glasses (real) */
-  hargaKacamata: number = 0;
-  /** price of one mask (real) */
-  hargaMasker: number = 0;
-  /** price of one pair of gloves (real) */
-  hargaSarungTangan: number = 0;
-  /** price of one vest (real) */
-  hargaVest: number = 0;
-  /** price of one uniform set (real) */
-  hargaSeragam: number = 0;
-  /** price of one raincoat (real) */
-  hargaRaincoat: number = 0;
-  /** price of one pair of earplugs (real) */
-  hargaEarplug: number = 0;
-  /** own-kitchen cost per portion, Rp (real) */
-  biayaMasakPorsi: number = 0;
-  /** cook and helper wages per month, Rp (real) */
-  gajiCookHelper: number = 0;
-  /** gas, electricity and kitchen per month, Rp (real) */
-  biayaDapur: number = 0;
-  /** monthly rent of one light vehicle (LV), Rp (real) */
-  sewaLV: number = 0;
-  /** monthly rent of one bus, Rp (real) */
-  sewaBus: number = 0;
-  /** price of one laptop (real) */
-  hargaLaptop: number = 0;
-  /** price of one desktop PC (real) */
-  hargaPC: number = 0;
-  /** price of one printer (real) */
-  hargaPrinter: number = 0;
-  /** price of one desk and chair set (real) */
-  hargaMejaKursi: number = 0;
-  /** price of one filing cabinet (real) */
-  hargaFillingCabinet: number = 0;
-  /** office supplies per office person per month (real) */
-  hargaATK: number = 0;
-  /** electricity tariff per kWh, Rp (real) */
-  tarifListrik: number = 0;
-  /** electricity use per mess room per month, kWh (real) */
-  kwhPerKamar: number = 0;
-  /** office electricity use per month, kWh (real) */
-  kwhKantor: number = 0;
-  /** water price per m3, Rp (real) */
-  hargaAir: number = 0;
-  /** water use per person per month, litres (real) */
-  literAirPerOrang: number = 0;
-  /** internet package per month, Rp (real) */
-  hargaInternet: number = 0;
-  /** rented gensets, units (whole) */
-  jmlGenset: number = 0;
-  /** monthly rent of one genset (real) */
-  sewaGenset: number = 0;
-  /** rented dump trucks (whole) */
-  jmlDumpTruck: number = 0;
-  /** monthly rent of one dump truck (real) */
-  sewaDumpTruck: number = 0;
-  /** rented excavators (whole) */
-  jmlExcavator: number = 0;
-  /** monthly rent of one excavator (real) */
-  sewaExcavator: number = 0;
-  /** rented water trucks (whole) */
-  jmlWaterTruck: number = 0;
-  /** monthly rent of one water truck (real) */
-  sewaWaterTruck: number = 0;
-  /** rented cranes (whole) */
-  jmlCrane: number = 0;
-  /** monthly rent of one crane (real) */
-  sewaCrane: number = 0;
-  /** rented forklifts (whole) */
-  jmlForklift: number = 0;
-  /** monthly rent of one forklift (real) */
-  sewaForklift: number = 0;
-  /** price of one handy-talky with charger and earset, Rp (real) */
-  hargaHT: number = 0;
-  /** price of one radio rig with antenna, Rp (real) */
-  hargaRadioRig: number = 0;
-  /** radio rigs at pit posts (whole) */
-  jmlRigPit: number = 0;
-  /** radio rigs at the office and security posts (whole) */
-  jmlRigKantor: number = 0;
-  /** guests per month, persons (whole) */
-  tamuPerBulan: number = 0;
-  /** guest groups per month (whole) */
-  rombonganPerBulan: number = 0;
-  /** visit days per month (whole) */
-  hariKunjungan: number = 0;
-  /** guest lodging rooms needed (whole) */
-  kamarTamu: number = 0;
-  /** CSR activities per month (whole) */
-  kegiatanCsr: number = 0;
-  /** CSR participants per month, persons (whole) */
-  pesertaCsr: number = 0;
-  /** villages in the CSR programme (whole) */
-  desaBinaan: number = 0;
-  /** CSR description (text) */
-  keteranganCsr: string = "";
-  /** active permits, documents (whole) */
-  izinAktif: number = 0;
-  /** permits expiring within 90 days (whole) */
-  izinAkanHabis: number = 0;
-  /** land area acquired, ha (real) */
-  luasLahan: number = 0;
-  /** outside security posts (whole) */
-  posLuar: number = 0;
-  /** active vendors (whole) */
-  vendorAktif: number = 0;
-  /** vendor contracts expiring within 90 days (whole) */
-  kontrakAkanHabis: number = 0;
-  /** guest hospitality per person per day (real) */
-  hargaJamuanTamu: number = 0;
-  /** guest lodging per room per night (real) */
-  hargaPenginapan: number = 0;
-  /** guest transport per group (real) */
-  hargaTransportTamu: number = 0;
-  /** CSR cost per activity (real) */
-  biayaCsrKegiatan: number = 0;
-  /** CSR cost per participant (snack and meal) (real) */
-  biayaCsrPeserta: number = 0;
-  /** cost of handling one permit (real) */
-  biayaIzin: number = 0;
-  /** public relations per month (real) */
-  biayaHumas: number = 0;
-  /** cost per outside post per month (real) */
-  biayaPosLuar: number = 0;
+  constructor() {
+    Object.assign(this, planDefaults());
+  }
+
   /** the head count of the site, in fixed order */
   departemen: DeptData[] = DEPARTEMEN_AWAL.map(([nama, roles]) => new DeptData(nama, roles));
   /** units already on hand per item, read by the support proposal (whole) */
