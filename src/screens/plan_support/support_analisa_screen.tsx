@@ -54,14 +54,7 @@ export function SupportAnalisaScreen() {
         <Alarm />
         <BarSdm text={sdm} />
         {kartuAnalisa(ga, k).map((c) => (
-          <GaCard
-            key={c.title}
-            icon={c.icon}
-            title={c.title}
-            value={c.value}
-            detail={c.detail}
-            onTap={noop}
-          />
+          <GaCard key={c.title} icon={c.icon} title={c.title} value={c.value} detail={c.detail} />
         ))}
       </Box>
       {/* The page runs to the phone's lower edge, so the last buttons stay above its bar. */}
