@@ -8,6 +8,7 @@ import { GaProvider } from "./providers/ga_provider";
 import { GaProviderScope } from "./providers/use_ga_provider";
 import { AppTheme } from "./theme/app_theme";
 import { PAGE_BG } from "./theme/colors";
+import { SimpanOtomatis } from "./widgets/plan_dialogs/simpan_otomatis";
 
 // Shown in the rare moment a page's code is still on its way: the page colour, not a white flash.
 const LOADING = { height: "100%", background: PAGE_BG } as const;
@@ -20,6 +21,7 @@ export function TarsaApp() {
     <ThemeProvider theme={AppTheme.theme}>
       <CssBaseline />
       <GaProviderScope store={store}>
+        <SimpanOtomatis store={store} />
         <div style={{ height: "100dvh", overflow: "hidden" }}>
           <PageStack pages={PAGES} first="splash" fallback={<div style={LOADING} />} />
         </div>

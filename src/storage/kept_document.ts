@@ -41,6 +41,13 @@ export type OpsiJaga = {
 /** Where a copy that did not read is put aside, so a newer version of the app can still read it. */
 export const SISIHAN = "#tidak-terbaca";
 
+const dijaga = new Set<Penjaga>();
+
+/** Writes every kept document now: before an update reloads the page, nothing typed may be lost. */
+export async function tulisSemua(): Promise<void> {
+  await Promise.all([...dijaga].map((j) => j.tulisSekarang()));
+}
+
 export function jagaDokumen(db: TarsaDb, doc: DokumenSimpan, opsi: OpsiJaga = {}): Penjaga {
   const tunda = opsi.tunda ?? 400;
   const maks = opsi.maks ?? 1000;
@@ -133,10 +140,11 @@ export function jagaDokumen(db: TarsaDb, doc: DokumenSimpan, opsi: OpsiJaga = {}
     window.addEventListener("pagehide", onPageHide);
   }
 
-  return {
+  const penjaga: Penjaga = {
     pulih,
     tulisSekarang,
     berhenti() {
+      dijaga.delete(penjaga);
       selesai = true;
       lepas();
       void tulisSekarang();
@@ -146,4 +154,6 @@ export function jagaDokumen(db: TarsaDb, doc: DokumenSimpan, opsi: OpsiJaga = {}
       }
     },
   };
+  dijaga.add(penjaga);
+  return penjaga;
 }

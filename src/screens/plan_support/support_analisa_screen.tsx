@@ -10,7 +10,8 @@ import {
   RUGI_TELAT_MAKAN_2_JAM,
 } from "../../services/support_needs";
 import { NAVY, RED } from "../../theme/colors";
-import { GaCard, GaFormButtons, noop } from "../../widgets/ga_card";
+import { GaCard } from "../../widgets/ga_card";
+import { GaFormButtons } from "../../widgets/ga_form_buttons";
 import { Page } from "../../widgets/page";
 import { PlainAppBar } from "../../widgets/plain_app_bar";
 import { kartuAnalisa } from "./analisa_cards";
@@ -59,7 +60,7 @@ export function SupportAnalisaScreen() {
       </Box>
       {/* The page runs to the phone's lower edge, so the last buttons stay above its bar. */}
       <Box sx={{ pb: "env(safe-area-inset-bottom, 0px)" }}>
-        <GaFormButtons onSimpan={noop} onTambah={noop} onRubah={noop} onHapus={noop} />
+        <GaFormButtons />
       </Box>
     </Page>
   );

@@ -4,7 +4,7 @@ import { useGa } from "../../providers/use_ga_provider";
 import { integerText } from "../../services/number_text";
 import { kebutuhanSupport } from "../../services/support_needs";
 import { NAVY } from "../../theme/colors";
-import { GaFormButtons, noop } from "../../widgets/ga_card";
+import { GaFormButtons } from "../../widgets/ga_form_buttons";
 import { Page } from "../../widgets/page";
 import { PlainAppBar } from "../../widgets/plain_app_bar";
 import { blokApd, blokCatering, blokMasak, blokMck, blokMess } from "./harga_blocks_1_5";
@@ -43,7 +43,7 @@ export function SupportHargaScreen() {
       {blokRadio(s, k)}
       {kartuRekap(s, k)}
       <Box sx={{ pb: "env(safe-area-inset-bottom)" }}>
-        <GaFormButtons onSimpan={noop} onTambah={noop} onRubah={noop} onHapus={noop} />
+        <GaFormButtons />
       </Box>
     </Page>
   );

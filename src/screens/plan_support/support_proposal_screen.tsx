@@ -7,7 +7,7 @@ import { kebutuhanSupport } from "../../services/support_needs";
 import { asetProposal } from "../../services/support_proposal";
 import { GREEN, NAVY } from "../../theme/colors";
 import { BriefMessage, useBriefMessage } from "../../widgets/brief_message";
-import { GaFormButtons, noop } from "../../widgets/ga_card";
+import { GaFormButtons } from "../../widgets/ga_form_buttons";
 import { Page } from "../../widgets/page";
 import { PlainAppBar } from "../../widgets/plain_app_bar";
 import { BarisAset, barisRingkasan, KartuRekap, LembarRingkasan } from "./proposal_blocks";
@@ -68,7 +68,7 @@ export function SupportProposalScreen() {
       {/* The page runs to the phone's lower edge, so the last buttons and the message stay
           above its bar. */}
       <Box sx={{ pb: "env(safe-area-inset-bottom, 0px)" }}>
-        <GaFormButtons onSimpan={noop} onTambah={noop} onRubah={noop} onHapus={noop} />
+        <GaFormButtons />
       </Box>
       <BriefMessage message={PESAN_EXPORT} lift={ANGKAT} {...pesan.props} />
     </Page>
