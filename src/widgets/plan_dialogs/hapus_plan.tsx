@@ -1,6 +1,7 @@
 import Typography from "@mui/material/Typography";
 import { useState } from "react";
 import { hapusPlan, type RingkasanPlan } from "../../storage/saved_plans";
+import { RED } from "../../theme/colors";
 import { DialogButton, PlanDialog } from "./plan_dialog";
 import { DaftarPlan, useDaftarPlan } from "./plan_list";
 import type { Selesai } from "./simpan_plan";
@@ -30,8 +31,8 @@ export function HapusPlan({ onSelesai }: { onSelesai: Selesai }) {
             <DialogButton onClick={() => setDipilih(null)}>Batal</DialogButton>
             <DialogButton
               variant="contained"
-              color="error"
               disabled={sibuk}
+              sx={{ bgcolor: RED }}
               onClick={() => void hapus()}
             >
               Hapus

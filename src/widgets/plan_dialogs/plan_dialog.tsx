@@ -28,7 +28,9 @@ export function PlanDialog({ title, onClose, children, actions }: PlanDialogProp
       maxWidth="xs"
       slotProps={{ paper: { sx: { borderRadius: "14px", mx: 2, width: "calc(100% - 32px)" } } }}
     >
-      <DialogTitle sx={{ color: NAVY, fontSize: 16, fontWeight: 700, pb: 1 }}>{title}</DialogTitle>
+      <DialogTitle sx={{ color: NAVY, fontSize: 16, fontWeight: 700, px: 2.5, pb: 1 }}>
+        {title}
+      </DialogTitle>
       <DialogContent sx={{ px: 2.5 }}>{children}</DialogContent>
       <DialogActions sx={{ px: 2, pb: 2, gap: 1, flexWrap: "wrap" }}>{actions}</DialogActions>
     </Dialog>

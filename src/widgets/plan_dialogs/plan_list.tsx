@@ -47,12 +47,11 @@ function Rincian({ plan }: { plan: RingkasanPlan }) {
   }
   return (
     <>
+      <Typography component="span" sx={line}>{`Disimpan ${waktuText(plan.disimpan)}`}</Typography>
       <Typography component="span" sx={line}>
-        {`Disimpan ${waktuText(plan.disimpan)} · ${ribuan(plan.jmlKaryawan)} orang`}
+        {`${ribuan(plan.jmlKaryawan)} orang · Support ${rp(plan.supportBulan)} / bln`}
       </Typography>
-      <Typography component="span" sx={line}>
-        {`Support ${rp(plan.supportBulan)} / bln · Affair ${rp(plan.affairBulan)} / bln`}
-      </Typography>
+      <Typography component="span" sx={line}>{`Affair ${rp(plan.affairBulan)} / bln`}</Typography>
     </>
   );
 }
