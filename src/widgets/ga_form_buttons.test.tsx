@@ -30,7 +30,7 @@ function site(nama: string, operator: number) {
 function open(store = new GaProvider()) {
   const user = userEvent.setup();
   const view = renderPage(<GaFormButtons />, store);
-  return { user, store, ...view };
+  return { user, ...view };
 }
 
 async function names() {
