@@ -9,7 +9,8 @@ import { SimpanPlan } from "./plan_dialogs/simpan_plan";
 import { TambahPlan } from "./plan_dialogs/tambah_plan";
 
 const label = { fontSize: 12, minHeight: 44 } as const;
-const ANGKAT = "calc(8px + env(safe-area-inset-bottom, 0px))";
+// The message floats above the two rows of buttons, which end the page, so it never covers them.
+const ANGKAT = "calc(120px + env(safe-area-inset-bottom, 0px))";
 
 type Aksi = "simpan" | "tambah" | "rubah" | "hapus";
 
@@ -22,6 +23,12 @@ export const GaFormButtons = memo(function GaFormButtons() {
   const [teks, setTeks] = useState("");
   const pesan = useBriefMessage();
   const { show } = pesan;
+  const { onClose: tutupPesan } = pesan.props;
+  // A message still showing would sit over the dialog's buttons.
+  const bukaDialog = (aksi: Aksi) => {
+    tutupPesan(null);
+    setBuka(aksi);
+  };
   const selesai = useCallback(
     (kabar?: string) => {
       setBuka(null);
@@ -35,20 +42,20 @@ export const GaFormButtons = memo(function GaFormButtons() {
   return (
     <>
       <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 1, mt: 2 }}>
-        <Button variant="contained" onClick={() => setBuka("simpan")} sx={label}>
+        <Button variant="contained" onClick={() => bukaDialog("simpan")} sx={label}>
           Simpan
         </Button>
         <Button
           variant="contained"
-          onClick={() => setBuka("tambah")}
+          onClick={() => bukaDialog("tambah")}
           sx={{ ...label, bgcolor: NAVY }}
         >
           Tambah
         </Button>
-        <Button variant="outlined" onClick={() => setBuka("rubah")} sx={label}>
+        <Button variant="outlined" onClick={() => bukaDialog("rubah")} sx={label}>
           Rubah
         </Button>
-        <Button variant="outlined" color="error" onClick={() => setBuka("hapus")} sx={label}>
+        <Button variant="outlined" color="error" onClick={() => bukaDialog("hapus")} sx={label}>
           Hapus
         </Button>
       </Box>
