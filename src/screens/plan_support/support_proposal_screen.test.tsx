@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { renderPage } from "../../test/render_page";
+import { tangkapUnduhan, tungguEkspor } from "../../test/unduhan";
 import { operatorSaja, situsKecil } from "./analisa_contoh";
 import { SupportProposalScreen } from "./support_proposal_screen";
 
@@ -121,12 +122,14 @@ describe("SupportProposalScreen", () => {
     ]);
   });
 
-  test("the export button shows its message for 4 seconds, and again when pressed again", () => {
+  test("the export button shows its message for 4 seconds, and again when pressed again", async () => {
+    const unduhan = tangkapUnduhan();
     vi.useFakeTimers();
     renderPage(<SupportProposalScreen />);
     const button = screen.getByRole("button", { name: "EXPORT PDF & KIRIM KE BOS" });
     expect(screen.queryByText("Proposal siap diexport ke PDF.")).not.toBeInTheDocument();
     fireEvent.click(button);
+    await tungguEkspor();
     expect(screen.getByText("Proposal siap diexport ke PDF.")).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(3900));
     expect(screen.getByText("Proposal siap diexport ke PDF.")).toBeInTheDocument();
@@ -135,6 +138,8 @@ describe("SupportProposalScreen", () => {
     act(() => vi.advanceTimersByTime(500));
     expect(screen.queryByText("Proposal siap diexport ke PDF.")).not.toBeInTheDocument();
     fireEvent.click(button);
+    await tungguEkspor();
     expect(screen.getByText("Proposal siap diexport ke PDF.")).toBeInTheDocument();
+    expect(unduhan.map((f) => f.type)).toEqual(["application/pdf", "application/pdf"]);
   });
 });
