@@ -122,6 +122,28 @@ describe("SupportProposalScreen", () => {
     ]);
   });
 
+  test("stock on hand lowers the shortfalls; their sum and the day close the table", () => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 20, 8, 0), toFake: ["Date"] });
+    const s = situsKecil();
+    s.stokAda.set("Mess", 3);
+    s.stokAda.set("Bus Pit", 5);
+    renderPage(<SupportProposalScreen />, s);
+    expect(aset("Mess (Kamar)")).toEqual([
+      "Butuh 8 | Ada 3 | Kurang 5 | Harga Rp 1.000",
+      "Rp 5.000",
+      MERAH,
+    ]);
+    expect(aset("Bus Pit")).toEqual([
+      "Butuh 1 | Ada 5 | Kurang 0 | Harga Rp 800.000.000",
+      "Rp 0",
+      HIJAU,
+    ]);
+    expect(screen.getByText("Tanggal: 20 Desember 2026")).toBeInTheDocument();
+    expect(screen.getByText("Total Kekurangan").nextElementSibling).toHaveTextContent(
+      "Rp 1.600.012.170",
+    );
+  });
+
   test("the export button shows its message for 4 seconds, and again when pressed again", async () => {
     const unduhan = tangkapUnduhan();
     vi.useFakeTimers();

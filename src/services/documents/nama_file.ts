@@ -21,6 +21,8 @@ export function bagianSite(site: string): string {
     // Separators, control characters, blanks and the punctuation some systems refuse all
     // become one dash, so "Site A/B" stays readable as "Site-A-B".
     .replace(/[^\p{L}\p{M}\p{N}_.-]+/gu, "-")
+    // A mark belongs to the letter before it; one left alone (an emoji's style mark) goes.
+    .replace(/(?<![\p{L}\p{M}])\p{M}+/gu, "")
     .replace(/-{2,}/g, "-")
     .replace(/\.{2,}/g, ".")
     .replace(/^[-.]+|[-.]+$/g, "");
