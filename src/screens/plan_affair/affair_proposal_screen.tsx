@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import { useGa } from "../../providers/use_ga_provider";
 import { biayaAffair, modeAffairProposal } from "../../services/affair_cost";
@@ -39,33 +38,28 @@ export function AffairProposalScreen() {
     <Page
       appBar={<PlainAppBar title="4. Proposal - General Affair" colour={GREEN} />}
       footer={
-        <BottomBar>
+        // The sheet's button is the smaller one: the letter is what gets signed.
+        <BottomBar kolom="minmax(0, 1fr) minmax(0, 1.3fr) auto">
           <KembaliButton />
-          {/* The sheet's button is the smaller one: the letter is what gets signed. */}
-          <Box sx={{ display: "flex", gap: 1, minWidth: 0 }}>
-            <Box sx={{ flex: 1, minWidth: 0, display: "grid" }}>
-              <FootButton
-                label="SIMPAN / PDF"
-                colour={GREEN}
-                onClick={() => ekspor((d) => d.filePdfAffair(p, hari), PESAN_PDF)}
-              />
-            </Box>
-            <Button
-              variant="outlined"
-              onClick={() => ekspor((d) => d.fileExcelAffair(p, hari), PESAN_EXCEL)}
-              sx={{
-                flex: "none",
-                minWidth: 0,
-                px: 1,
-                fontSize: 11,
-                fontWeight: 700,
-                color: GREEN,
-                borderColor: GREEN,
-              }}
-            >
-              EXCEL
-            </Button>
-          </Box>
+          <FootButton
+            label="SIMPAN / PDF"
+            colour={GREEN}
+            onClick={() => ekspor((d) => d.filePdfAffair(p, hari), PESAN_PDF)}
+          />
+          <Button
+            variant="outlined"
+            onClick={() => ekspor((d) => d.fileExcelAffair(p, hari), PESAN_EXCEL)}
+            sx={{
+              minWidth: 0,
+              px: 1.5,
+              fontSize: 11,
+              fontWeight: 700,
+              color: GREEN,
+              borderColor: GREEN,
+            }}
+          >
+            EXCEL
+          </Button>
         </BottomBar>
       }
     >

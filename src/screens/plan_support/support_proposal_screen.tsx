@@ -40,7 +40,7 @@ export function SupportProposalScreen() {
           <Button
             variant="contained"
             onClick={() => ekspor((d) => d.filePdfSupport(p, hari), PESAN_PDF)}
-            sx={{ flex: 1, fontSize: 12, bgcolor: GREEN }}
+            sx={{ flex: 1, px: 1, fontSize: 12, bgcolor: GREEN }}
           >
             EXPORT PDF & KIRIM KE BOS
           </Button>
@@ -49,7 +49,14 @@ export function SupportProposalScreen() {
             onClick={() =>
               ekspor((d) => d.fileExcelSupport(p, d.anggaranSupport(ga, k), hari), PESAN_EXCEL)
             }
-            sx={{ flex: "none", fontSize: 11, color: GREEN, borderColor: GREEN }}
+            sx={{
+              flex: "none",
+              minWidth: 0,
+              px: 1.5,
+              fontSize: 11,
+              color: GREEN,
+              borderColor: GREEN,
+            }}
           >
             EXCEL
           </Button>
