@@ -131,3 +131,32 @@ test("each proposal button hands on a PDF or sheet holding the site and the page
   expect(jumlah(rowsGa, "TOTAL / BULAN")).toBe(32_500_000);
   expect(jumlah(rowsGa, "TOTAL / TAHUN (x 12)")).toBe(390_000_000);
 });
+
+test.describe("offline", () => {
+  test.use({ serviceWorkers: "allow" });
+
+  test("with no connection the proposal still becomes a PDF and a sheet", async ({
+    page,
+    context,
+  }) => {
+    await page.goto("/");
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await page.reload();
+    await expect(page.getByRole("button", { name: "Beranda" })).toBeVisible({ timeout: 5000 });
+    await context.setOffline(true);
+    await page.reload();
+    await page
+      .getByRole("navigation")
+      .getByRole("button", { name: "GA / GS", exact: true })
+      .click();
+    await page.getByRole("button", { name: /^Plan General Affair/ }).click();
+    await button(page, "4. PROPOSAL").click();
+    const pdf = await unduh(page, "SIMPAN / PDF");
+    await expect(page.getByText("Proposal Affair tersimpan.")).toBeVisible();
+    expect(teksPdfUji(pdf.isi)).toContain("TOTAL / BULAN Rp 0");
+    const xlsx = await unduh(page, "EXCEL");
+    expect(jumlah(await readSheet(xlsx.isi), "TOTAL / BULAN")).toBe(0);
+  });
+});
