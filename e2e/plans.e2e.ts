@@ -217,7 +217,7 @@ test("a plan leaves as a file, is deleted, comes back in and loads as it was", a
   const downloading = page.waitForEvent("download");
   await dialog.getByRole("button", { name: `Ekspor ${siteName(3)}` }).click();
   const download = await downloading;
-  expect(download.suggestedFilename()).toMatch(/^tarsa-plan-site-3-\d{4}-\d\d-\d\d\.json$/);
+  expect(download.suggestedFilename()).toMatch(/^Plan-Site-3-\d{4}-\d\d-\d\d\.json$/);
   const path = await download.path();
   const file = await readFile(path, "utf8");
   expect(file.length).toBeLessThan(20_000);

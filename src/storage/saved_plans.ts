@@ -2,6 +2,7 @@
 
 import { GaProvider } from "../providers/ga_provider";
 import { biayaAffair } from "../services/affair_cost";
+import { bagianSite } from "../services/documents/nama_file";
 import {
   type BacaPlan,
   type PlanSnapshot,
@@ -9,6 +10,7 @@ import {
   restorePlan,
 } from "../services/plan_snapshot";
 import { kebutuhanSupport } from "../services/support_needs";
+import { tanggalIso } from "../services/tanggal";
 import { alasanGagal, mintaPenyimpananTetap, type PlanRecord, type TarsaDb, tarsaDb } from "./db";
 
 export const TANPA_NAMA = "Tanpa Nama";
@@ -117,20 +119,9 @@ export async function bacaPlan(id: number, db: TarsaDb = tarsaDb()): Promise<Bac
   return readPlanSnapshot(rec.plan);
 }
 
-/** A safe file name: letters, digits and dashes only, never empty. */
+/** "Plan-<name>-<yyyy-mm-dd>.json", the name cut down as the proposals' file names are. */
 export function namaBerkas(nama: string, disimpan: number): string {
-  const slug = nama
-    .normalize("NFKD")
-    .replace(/[\u0300-\u036f]/g, "")
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, "-")
-    .replace(/^-+|-+$/g, "")
-    .slice(0, 50)
-    .replace(/-+$/, "");
-  const d = new Date(disimpan);
-  const dua = (n: number) => String(n).padStart(2, "0");
-  const tanggal = `${d.getFullYear()}-${dua(d.getMonth() + 1)}-${dua(d.getDate())}`;
-  return `tarsa-plan-${slug || "tanpa-nama"}-${tanggal}.json`;
+  return `Plan-${bagianSite(nama)}-${tanggalIso(new Date(disimpan))}.json`;
 }
 
 export type BerkasPlan = { nama: string; namaBerkas: string; isi: string };

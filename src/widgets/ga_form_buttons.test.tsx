@@ -164,15 +164,21 @@ describe("Rubah", () => {
 
   it("shares a plan as a file where the browser can, else downloads it", async () => {
     await tambahPlan("Site A", snapshotPlan(site("Site A", 10)));
-    const share = vi.fn<(data: ShareData) => Promise<void>>(() => Promise.resolve());
+    // The first share is refused: reading the plan took the tap's moment away.
+    const share = vi
+      .fn<(data: ShareData) => Promise<void>>(() => Promise.resolve())
+      .mockRejectedValueOnce(new DOMException("no tap", "NotAllowedError"));
     Object.assign(navigator, { canShare: () => true, share });
     const { user } = open();
     await user.click(screen.getByRole("button", { name: "Rubah" }));
     const d = await dialog();
     await user.click(await within(d).findByRole("button", { name: "Ekspor Site A" }));
-    expect(await within(d).findByRole("status")).toHaveTextContent('Plan "Site A" dibagikan.');
-    const file = share.mock.calls[0]?.[0].files?.[0];
-    expect(file?.name).toMatch(/^tarsa-plan-site-a-.*\.json$/);
+    expect(await within(d).findByRole("status")).toHaveTextContent(/sekali lagi untuk mengirim/);
+    await user.click(within(d).getByRole("button", { name: "Ekspor Site A" }));
+    expect(await within(d).findByText('Plan "Site A" dibagikan.')).toBeInTheDocument();
+    expect(share).toHaveBeenCalledTimes(2);
+    const file = share.mock.calls[1]?.[0].files?.[0];
+    expect(file?.name).toMatch(/^Plan-Site-A-.*\.json$/);
     expect(JSON.parse((await file?.text()) ?? "")).toMatchObject({ nama: "Site A" });
 
     Object.assign(navigator, { canShare: undefined, share: undefined });
@@ -181,7 +187,7 @@ describe("Rubah", () => {
     const click = vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(() => {});
     await user.click(within(d).getByRole("button", { name: "Ekspor Site A" }));
     expect(await within(d).findByRole("status")).toHaveTextContent(
-      /^Berkas tarsa-plan-site-a-.*diunduh\.$/,
+      /^Berkas Plan-Site-A-.*diunduh\.$/,
     );
     expect(click).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { renderPage } from "../../test/render_page";
+import { tangkapUnduhan, tungguEkspor } from "../../test/unduhan";
 import { operatorSaja, situsKecil } from "./analisa_contoh";
 import { SupportProposalScreen } from "./support_proposal_screen";
 
@@ -121,12 +122,36 @@ describe("SupportProposalScreen", () => {
     ]);
   });
 
-  test("the export button shows its message for 4 seconds, and again when pressed again", () => {
+  test("stock on hand lowers the shortfalls; their sum and the day close the table", () => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 20, 8, 0), toFake: ["Date"] });
+    const s = situsKecil();
+    s.stokAda.set("Mess", 3);
+    s.stokAda.set("Bus Pit", 5);
+    renderPage(<SupportProposalScreen />, s);
+    expect(aset("Mess (Kamar)")).toEqual([
+      "Butuh 8 | Ada 3 | Kurang 5 | Harga Rp 1.000",
+      "Rp 5.000",
+      MERAH,
+    ]);
+    expect(aset("Bus Pit")).toEqual([
+      "Butuh 1 | Ada 5 | Kurang 0 | Harga Rp 800.000.000",
+      "Rp 0",
+      HIJAU,
+    ]);
+    expect(screen.getByText("Tanggal: 20 Desember 2026")).toBeInTheDocument();
+    expect(screen.getByText("Total Kekurangan").nextElementSibling).toHaveTextContent(
+      "Rp 1.600.012.170",
+    );
+  });
+
+  test("the export button shows its message for 4 seconds, and again when pressed again", async () => {
+    const unduhan = tangkapUnduhan();
     vi.useFakeTimers();
     renderPage(<SupportProposalScreen />);
     const button = screen.getByRole("button", { name: "EXPORT PDF & KIRIM KE BOS" });
     expect(screen.queryByText("Proposal siap diexport ke PDF.")).not.toBeInTheDocument();
     fireEvent.click(button);
+    await tungguEkspor();
     expect(screen.getByText("Proposal siap diexport ke PDF.")).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(3900));
     expect(screen.getByText("Proposal siap diexport ke PDF.")).toBeInTheDocument();
@@ -135,6 +160,8 @@ describe("SupportProposalScreen", () => {
     act(() => vi.advanceTimersByTime(500));
     expect(screen.queryByText("Proposal siap diexport ke PDF.")).not.toBeInTheDocument();
     fireEvent.click(button);
+    await tungguEkspor();
     expect(screen.getByText("Proposal siap diexport ke PDF.")).toBeInTheDocument();
+    expect(unduhan.map((f) => f.type)).toEqual(["application/pdf", "application/pdf"]);
   });
 });

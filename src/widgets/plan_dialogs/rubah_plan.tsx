@@ -12,7 +12,7 @@ import {
   type RingkasanPlan,
 } from "../../storage/saved_plans";
 import { NAVY } from "../../theme/colors";
-import { kirimBerkas } from "./bagikan_berkas";
+import { PerluKetukan, serahkanFile } from "../share_file";
 import { DialogButton, PlanDialog } from "./plan_dialog";
 import { DaftarPlan, useDaftarPlan } from "./plan_list";
 import type { Selesai } from "./simpan_plan";
@@ -40,17 +40,35 @@ export function RubahPlan({ onSelesai }: { onSelesai: Selesai }) {
     }
   };
 
+  // A file made on an earlier tap, kept for the second tap some browsers ask for before sharing.
+  const siap = useRef(new Map<number, { file: File; nama: string }>());
+
   const ekspor = async (plan: RingkasanPlan) => {
-    const hasil = await eksporPlan(plan.id);
-    if (!hasil.ok) {
-      setKabar({ ok: false, teks: `Berkas tidak dibuat. ${hasil.alasan}` });
-      return;
+    let dibuat = siap.current.get(plan.id);
+    const keduaKali = dibuat !== undefined;
+    if (!dibuat) {
+      const hasil = await eksporPlan(plan.id);
+      if (!hasil.ok) {
+        setKabar({ ok: false, teks: `Berkas tidak dibuat. ${hasil.alasan}` });
+        return;
+      }
+      const { isi, namaBerkas, nama } = hasil.nilai;
+      dibuat = { file: new File([isi], namaBerkas, { type: "application/json" }), nama };
     }
-    const { isi, namaBerkas, nama } = hasil.nilai;
-    const file = new File([isi], namaBerkas, { type: "application/json" });
-    const cara = await kirimBerkas(file, `Plan ${nama}`);
-    if (cara === "dibagikan") setKabar({ ok: true, teks: `Plan "${nama}" dibagikan.` });
-    if (cara === "diunduh") setKabar({ ok: true, teks: `Berkas ${namaBerkas} diunduh.` });
+    const { file, nama } = dibuat;
+    try {
+      const cara = await serahkanFile(file, { unduhBilaDitolak: keduaKali });
+      siap.current.delete(plan.id);
+      if (cara === "dibagikan") setKabar({ ok: true, teks: `Plan "${nama}" dibagikan.` });
+      if (cara === "diunduh") setKabar({ ok: true, teks: `Berkas ${file.name} diunduh.` });
+    } catch (e) {
+      if (!(e instanceof PerluKetukan)) throw e;
+      siap.current.set(plan.id, dibuat);
+      setKabar({
+        ok: true,
+        teks: `Berkas siap. Ketuk ekspor "${nama}" sekali lagi untuk mengirim.`,
+      });
+    }
   };
 
   const impor = async (file: File) => {

@@ -1,26 +1,11 @@
 import { integerText } from "../../services/number_text";
-
-const BULAN = [
-  "Januari",
-  "Februari",
-  "Maret",
-  "April",
-  "Mei",
-  "Juni",
-  "Juli",
-  "Agustus",
-  "September",
-  "Oktober",
-  "November",
-  "Desember",
-];
+import { tanggalPanjang } from "../../services/tanggal";
 
 const dua = (n: number) => integerText(n).padStart(2, "0");
 
 /** "9 Mei 2026", in the phone's own time zone. */
 export function tanggalText(ms: number): string {
-  const d = new Date(ms);
-  return `${integerText(d.getDate())} ${BULAN[d.getMonth()]} ${integerText(d.getFullYear())}`;
+  return tanggalPanjang(new Date(ms));
 }
 
 /** "9 Mei 2026, 14.05": hours and minutes with the Indonesian point. */
