@@ -66,23 +66,34 @@ async function open(page: Page, plan: (typeof PLANS)[number], step: number) {
   }
 }
 
+/** The figures and fields of the page in view; the brief message of a load is no figure. */
+async function pageState(page: Page) {
+  const m = main(page);
+  // Blocks out of view are not laid out, and have no text to read: read from the top, as a
+  // freshly opened page shows.
+  await m.evaluate(async (el) => {
+    el.scrollTop = 0;
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+  });
+  return {
+    text: (await m.innerText()).replace(/\nPlan ".*" dimuat\.$/, ""),
+    fields: await m
+      .getByRole("textbox")
+      .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value)),
+    switches: await m
+      .getByRole("switch")
+      .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).checked)),
+  };
+}
+
 /** Every figure and every field of all eight plan pages, each page opened afresh. */
 async function everything(page: Page) {
   const seen: Record<string, unknown> = {};
   for (const plan of PLANS) {
     for (let step = 0; step <= plan.steps.length; step++) {
       await open(page, plan, step);
-      const m = main(page);
       const title = step === 0 ? plan.input : (plan.steps[step - 1]?.[1] ?? "");
-      seen[title] = {
-        text: await m.innerText(),
-        fields: await m
-          .getByRole("textbox")
-          .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value)),
-        switches: await m
-          .getByRole("switch")
-          .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).checked)),
-      };
+      seen[title] = await pageState(page);
       await toMenu(page);
     }
   }
@@ -188,8 +199,7 @@ test("two saved plans switch back and forth, every figure and field as it was", 
   // Loaded from the analysis page: the page in view shows the loaded plan's figures at once.
   await open(page, PLANS[0], 2);
   await load(page, siteName(1));
-  const shown = (await main(page).innerText()).replace(/\nPlan ".*" dimuat\.$/, "");
-  expect(shown).toBe((a["3. Analisa Kebutuhan"] as { text: string }).text);
+  expect(await pageState(page)).toEqual(a["3. Analisa Kebutuhan"]);
   await toMenu(page);
   expect(await everything(page)).toEqual(a);
 
@@ -197,6 +207,33 @@ test("two saved plans switch back and forth, every figure and field as it was", 
   await load(page, siteName(2));
   await toMenu(page);
   expect(await everything(page)).toEqual(b);
+});
+
+test("the pages open while a plan loads show it in every field", async ({ page }) => {
+  // The plan pages still take their fields' text from the store once, when they open; once every
+  // field follows its key in the store, this passes, and the mark comes off.
+  test.fail();
+  await start(page);
+  await open(page, PLANS[0], 0);
+  await main(page).getByRole("textbox", { name: "Nama Site" }).fill("Satu");
+  await button(page, PLANS[0].steps[0][0]).click();
+  await main(page).getByRole("textbox", { name: "Kasur", exact: true }).fill("150000");
+  await formButton(page, "Simpan");
+  await expect(page.getByText('Plan "Satu" tersimpan.')).toBeVisible();
+  await toMenu(page);
+  await open(page, PLANS[0], 0);
+  const input = await pageState(page);
+  await button(page, PLANS[0].steps[0][0]).click();
+  const pricing = await pageState(page);
+
+  await main(page).getByRole("textbox", { name: "Kasur", exact: true }).fill("990000");
+  await page.goBack();
+  await main(page).getByRole("textbox", { name: "Nama Site" }).fill("Dua");
+  await button(page, PLANS[0].steps[0][0]).click();
+  await load(page, "Satu");
+  expect(await pageState(page)).toEqual(pricing);
+  await page.goBack();
+  expect(await pageState(page)).toEqual(input);
 });
 
 test("a plan leaves as a file, is deleted, comes back in and loads as it was", async ({ page }) => {
