@@ -112,9 +112,7 @@ describe("saved plans", () => {
     if (!saved.ok) throw new Error(saved.alasan);
     const file = await eksporPlan(saved.nilai, db);
     if (!file.ok) throw new Error(file.alasan);
-    expect(file.nilai.namaBerkas).toMatch(
-      /^Plan-Site-Kalimantan-Blok-7-\d{4}-\d\d-\d\d\.json$/,
-    );
+    expect(file.nilai.namaBerkas).toMatch(/^Plan-Site-Kalimantan-Blok-7-\d{4}-\d\d-\d\d\.json$/);
     await hapusPlan(saved.nilai, db);
 
     const back = await imporBerkas(file.nilai.isi, file.nilai.namaBerkas, db);
