@@ -4,6 +4,7 @@ import {
   type ReactNode,
   useCallback,
   useContext,
+  useRef,
   useSyncExternalStore,
 } from "react";
 import type { GaProvider } from "./ga_provider";
@@ -14,13 +15,31 @@ export function GaProviderScope({ store, children }: { store: GaProvider; childr
   return createElement(GaContext.Provider, { value: store }, children);
 }
 
-/**
- * The planning store, with the calling component subscribed while it is mounted: every
- * notification bumps the store's version, which redraws each page that reads it.
- */
-export function useGa(): GaProvider {
+/** The planning store itself, with no subscription: for fields and edit paths. */
+export function useGaStore(): GaProvider {
   const store = useContext(GaContext);
-  if (!store) throw new Error("useGa needs a GaProviderScope above it");
+  if (!store) throw new Error("the planning store needs a GaProviderScope above it");
+  return store;
+}
+
+/** How two selections are compared; a component redraws only when they differ. */
+export type Equal<T> = (a: T, b: T) => boolean;
+
+/** Equal when both lists hold the same values in the same order. */
+export function samaIsi<T extends readonly unknown[]>(a: T, b: T): boolean {
+  return a.length === b.length && a.every((x, i) => Object.is(x, b[i]));
+}
+
+type Pilihan<T> = { version: number; select: unknown; value: T };
+
+/**
+ * Subscribes the calling component to one selection of the store: it redraws only when the
+ * selection changes by `equal` (by default `Object.is`, which suits the texts most outputs
+ * select). The selection is worked out once per store version.
+ */
+export function useGaSelector<T>(select: (store: GaProvider) => T, equal: Equal<T> = Object.is): T {
+  const store = useGaStore();
+  const last = useRef<Pilihan<T> | null>(null);
   const subscribe = useCallback(
     (onChange: () => void) => {
       store.addListener(onChange);
@@ -28,10 +47,27 @@ export function useGa(): GaProvider {
     },
     [store],
   );
-  useSyncExternalStore(
-    subscribe,
-    () => store.version,
-    () => store.version,
-  );
+  const snapshot = () => {
+    const prev = last.current;
+    if (prev && prev.version === store.version && prev.select === select) return prev.value;
+    const next = select(store);
+    if (prev && equal(prev.value, next)) {
+      prev.version = store.version;
+      prev.select = select;
+      return prev.value;
+    }
+    last.current = { version: store.version, select, value: next };
+    return next;
+  };
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+/**
+ * The planning store, with the calling component redrawn on every change. Pages that show
+ * many figures should select what each block shows instead.
+ */
+export function useGa(): GaProvider {
+  const store = useGaStore();
+  useGaSelector((s) => s.version);
   return store;
 }

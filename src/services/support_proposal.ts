@@ -1,7 +1,7 @@
 // The proposal's asset table: each needed item against the stock on hand, and what the
 // shortfall costs. Rebuilt on every draw from the needs model; kept nowhere.
 
-import type { GaProvider } from "../providers/ga_provider";
+import type { PlanData } from "./plan_data";
 import { HARGA_BUS_PROPOSAL, type KebutuhanSupport } from "./support_needs";
 
 /** One line of the asset table, as the proposal names its fields. */
@@ -28,7 +28,7 @@ export type BarisAset = ItemAset & {
 export const KURANG_MAKS = 9999;
 
 /** The sixteen asset lines in table order, each with its shortfall and amount. */
-export function asetProposal(s: GaProvider, k: KebutuhanSupport): BarisAset[] {
+export function asetProposal(s: PlanData, k: KebutuhanSupport): BarisAset[] {
   const stok = (key: string) => s.stokAda.get(key) ?? 0;
   const items: ItemAset[] = [
     { nama: "Mess (Kamar)", butuh: k.jmlKamar, ada: stok("Mess"), harga: s.biayaKamarMess },
