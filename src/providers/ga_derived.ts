@@ -2,6 +2,7 @@
 // than once per block that shows one.
 
 import { type BiayaAffair, biayaAffair } from "../services/affair_cost";
+import { hitungSdm, type Sdm } from "../services/head_count";
 import { type KebutuhanSupport, kebutuhanSupport } from "../services/support_needs";
 import type { GaProvider } from "./ga_provider";
 
@@ -22,3 +23,6 @@ export const kebutuhan: (store: GaProvider) => KebutuhanSupport = perVersi(kebut
 
 /** The affair costs of the store's plan, as of its latest change. */
 export const biaya: (store: GaProvider) => BiayaAffair = perVersi(biayaAffair);
+
+/** The head counts of the store's plan, as of its latest change. */
+export const sdm: (store: GaProvider) => Sdm = perVersi((s) => hitungSdm(s.departemen));

@@ -89,18 +89,19 @@ type AngkaProps<T extends object> = Tampil & {
 function AngkaTerikat<T extends object>(props: AngkaProps<T>) {
   const { target, prop, kind, label, hint, name, variant, labelAbove } = props;
   const store = useGaStore();
-  const { value, generasi, tulis } = useTerikat(store, target, prop);
+  const { value, tulis } = useTerikat(store, target, prop);
   const baca = BACA[kind];
   const onText = useCallback(
     (text: string) => {
       const v = baca(text);
+      // A text that does not read keeps the stored value; the edit still counts as one.
       if (v !== null) tulis(v as T[typeof prop]);
+      else store.notifyListeners();
     },
-    [baca, tulis],
+    [baca, tulis, store],
   );
   return (
     <InputField
-      key={generasi}
       label={name ? undefined : label}
       name={name}
       hint={hint}
@@ -144,10 +145,9 @@ export const PlanField = memo(function PlanField({ field, ...tampil }: PlanField
 function TeksTerikat({ field, labelAbove }: Tampil & { field: TextFieldKey }) {
   const store = useGaStore();
   const def: FieldDef = PLAN_FIELDS[field];
-  const { value, generasi, tulis } = useTerikat(store, store, field);
+  const { value, tulis } = useTerikat(store, store, field);
   return (
     <InputField
-      key={generasi}
       label={def.label}
       hint={def.hint}
       kind="text"
