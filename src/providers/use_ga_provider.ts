@@ -30,6 +30,12 @@ export function samaIsi<T extends readonly unknown[]>(a: T, b: T): boolean {
   return a.length === b.length && a.every((x, i) => Object.is(x, b[i]));
 }
 
+/** Equal when both objects hold the same values under the same keys. */
+export function samaObjek<T extends object>(a: T, b: T): boolean {
+  const ka = Object.keys(a) as (keyof T)[];
+  return ka.length === Object.keys(b).length && ka.every((k) => Object.is(a[k], b[k]));
+}
+
 type Pilihan<T> = { version: number; select: unknown; value: T };
 
 /**

@@ -6,7 +6,7 @@
 
 import { type ApdKey, GaCalculator } from "./ga_calculator";
 import { hitungSdm, type Sdm } from "./head_count";
-import { roundHalfAway } from "./number_text";
+import { integerText, roundHalfAway } from "./number_text";
 import type { PlanData } from "./plan_data";
 import type { NumberFieldKey } from "./plan_schema";
 
@@ -185,6 +185,11 @@ export const PENGAWAS_HT: readonly { readonly nama: string; readonly dari: keyof
 
 /** One counted group of a figure that is a sum ("LV 2 + Bus 3 + ..."). */
 export type Bagian = { readonly nama: string; readonly jumlah: number };
+
+/** "LV 2 + Bus 3 + ...": the groups a figure is the sum of, as the pages write them. */
+export function rincianBagian(bagian: readonly Bagian[], pemisah = " "): string {
+  return bagian.map((b) => `${b.nama}${pemisah}${integerText(b.jumlah)}`).join(" + ");
+}
 
 /** The units that carry a radio rig, besides the posts: vehicles the site runs or rents. */
 function unitRig(plan: PlanData, jmlLV: number, jmlBus: number): Bagian[] {

@@ -138,7 +138,7 @@ export function teksAtauStrip(text: string): string {
 }
 
 /** The three rows of the affair's extra load on the support side. */
-export function barisEfek(b: BiayaAffair) {
+export function barisEfek(b: Pick<BiayaAffair, "tambahMakan" | "tambahBus" | "tambahHT">) {
   const n = integerText;
   return (
     <>

@@ -11,10 +11,10 @@ import {
   AIR_LITER_PER_ORANG_HARI,
   BARANG_ATK,
   BARANG_OFFICE,
-  type Bagian,
   CADANGAN_LV,
   FAKTOR_CADANGAN_HT,
   ORANG_PER_LV,
+  rincianBagian,
   UNIT_SEWA,
   UTILITAS,
 } from "../../services/support_needs";
@@ -33,11 +33,6 @@ import {
   TotalBar,
   textSx,
 } from "./harga_rows";
-
-/** "LV 2 + Bus 3 + ...": the groups a figure is the sum of. */
-function rincian(bagian: readonly Bagian[], pemisah = " ") {
-  return bagian.map((b) => `${b.nama}${pemisah}${t(b.jumlah)}`).join(" + ");
-}
 
 const persenCadanganHT = t(FAKTOR_CADANGAN_HT * 100);
 
@@ -177,7 +172,7 @@ export const BlokRadio = memo(function BlokRadio() {
       <Teks
         sx={textSx}
         teks={(k) =>
-          `Pengawas: ${rincian(k.pengawasHT)} = ${t(k.jmlPengawas)} org\n` +
+          `Pengawas: ${rincianBagian(k.pengawasHT)} = ${t(k.jmlPengawas)} org\n` +
           `Cadangan ${persenCadanganHT}%: ${t(k.cadanganHT)} unit\n` +
           `Total HT: ${t(k.jmlHT)} unit`
         }
@@ -188,8 +183,8 @@ export const BlokRadio = memo(function BlokRadio() {
       <Teks
         sx={textSx}
         teks={(k) =>
-          `Unit: ${rincian(k.unitRig)} = ${t(k.rigUnit)} unit\n` +
-          `${rincian(k.posRig, ": ")}\n` +
+          `Unit: ${rincianBagian(k.unitRig)} = ${t(k.rigUnit)} unit\n` +
+          `${rincianBagian(k.posRig, ": ")}\n` +
           `Total Rig: ${t(k.jmlRig)} unit`
         }
       />
