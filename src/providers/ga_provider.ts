@@ -7,7 +7,9 @@ import { type PlanValues, planDefaults } from "../services/plan_schema";
 
 export { STOK_KEYS };
 
-export type Listener = () => void;
+import { StoreBase } from "./store_base";
+
+export type { Listener } from "./store_base";
 
 /** One job level of a department. */
 export class RoleItem {
@@ -115,8 +117,9 @@ export interface GaProvider extends PlanValues {}
  * setters, no reset and no validation (negative and mismatched counts are stored as typed).
  */
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: see the interface above
-export class GaProvider implements PlanData {
+export class GaProvider extends StoreBase implements PlanData {
   constructor() {
+    super();
     Object.assign(this, planDefaults());
   }
 
@@ -124,30 +127,6 @@ export class GaProvider implements PlanData {
   departemen: DeptData[] = DEPARTEMEN_AWAL.map(([nama, roles]) => new DeptData(nama, roles));
   /** units already on hand per item, read by the support proposal (whole) */
   stokAda: Map<string, number> = new Map(STOK_KEYS.map((k) => [k, 0]));
-
-  #listeners: Listener[] = [];
-  #version = 0;
-
-  addListener(listener: Listener): void {
-    this.#listeners.push(listener);
-  }
-
-  removeListener(listener: Listener): void {
-    const i = this.#listeners.indexOf(listener);
-    if (i >= 0) this.#listeners.splice(i, 1);
-  }
-
-  /** Calls every listener once, synchronously, in registration order. */
-  notifyListeners(): void {
-    this.#version += 1;
-    // A listener that unsubscribes while being called must not make the next one be skipped.
-    for (const listener of [...this.#listeners]) listener();
-  }
-
-  /** Bumped by each notification, so a view can tell that something changed. */
-  get version(): number {
-    return this.#version;
-  }
 
   #sum(of: (d: DeptData) => number): number {
     let sum = 0;

@@ -1,13 +1,8 @@
-import {
-  createContext,
-  createElement,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useRef,
-  useSyncExternalStore,
-} from "react";
+import { createContext, createElement, type ReactNode, useContext } from "react";
 import type { GaProvider } from "./ga_provider";
+import { type Equal, samaIsi, samaObjek, useStoreSelector } from "./use_store";
+
+export { type Equal, samaIsi, samaObjek };
 
 const GaContext = createContext<GaProvider | null>(null);
 
@@ -22,51 +17,15 @@ export function useGaStore(): GaProvider {
   return store;
 }
 
-/** How two selections are compared; a component redraws only when they differ. */
-export type Equal<T> = (a: T, b: T) => boolean;
-
-/** Equal when both lists hold the same values in the same order. */
-export function samaIsi<T extends readonly unknown[]>(a: T, b: T): boolean {
-  return a.length === b.length && a.every((x, i) => Object.is(x, b[i]));
-}
-
-/** Equal when both objects hold the same values under the same keys. */
-export function samaObjek<T extends object>(a: T, b: T): boolean {
-  const ka = Object.keys(a) as (keyof T)[];
-  return ka.length === Object.keys(b).length && ka.every((k) => Object.is(a[k], b[k]));
-}
-
-type Pilihan<T> = { version: number; select: unknown; value: T };
-
 /**
- * Subscribes the calling component to one selection of the store: it redraws only when the
- * selection changes by `equal` (by default `Object.is`, which suits the texts most outputs
- * select). The selection is worked out once per store version.
+ * Subscribes the calling component to one selection of the planning store: it redraws only
+ * when the selection changes by `equal`.
  */
-export function useGaSelector<T>(select: (store: GaProvider) => T, equal: Equal<T> = Object.is): T {
-  const store = useGaStore();
-  const last = useRef<Pilihan<T> | null>(null);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      store.addListener(onChange);
-      return () => store.removeListener(onChange);
-    },
-    [store],
-  );
-  const snapshot = () => {
-    const prev = last.current;
-    if (prev && prev.version === store.version && prev.select === select) return prev.value;
-    const next = select(store);
-    if (prev && equal(prev.value, next)) {
-      prev.version = store.version;
-      prev.select = select;
-      return prev.value;
-    }
-    last.current = { version: store.version, select, value: next };
-    return next;
-  };
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+export function useGaSelector<T>(select: (store: GaProvider) => T, equal?: Equal<T>): T {
+  return useStoreSelector(useGaStore(), select, equal);
 }
+
+const versi = (s: GaProvider) => s.version;
 
 /**
  * The planning store, with the calling component redrawn on every change. Pages that show
@@ -74,6 +33,6 @@ export function useGaSelector<T>(select: (store: GaProvider) => T, equal: Equal<
  */
 export function useGa(): GaProvider {
   const store = useGaStore();
-  useGaSelector((s) => s.version);
+  useStoreSelector(store, versi);
   return store;
 }

@@ -11,15 +11,19 @@ type PlanTextProps = {
   component?: "p" | "span" | "h2";
 };
 
+/** Only the text itself listens: a change redraws this and not the styled box around it. */
+function Teks({ of }: { of: (store: GaProvider) => string }) {
+  return useGaSelector(of);
+}
+
 /**
  * One text the page shows from the plan. It listens for itself, so a keystroke redraws the
  * texts that change and nothing around them.
  */
 export const PlanText = memo(function PlanText({ of, sx, component = "p" }: PlanTextProps) {
-  const text = useGaSelector(of);
   return (
     <Typography component={component} sx={sx}>
-      {text}
+      <Teks of={of} />
     </Typography>
   );
 });

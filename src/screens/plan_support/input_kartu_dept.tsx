@@ -6,7 +6,7 @@ import { alpha } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import { memo } from "react";
 import type { DeptData, RoleItem } from "../../providers/ga_provider";
-import { samaIsi, useGaSelector, useGaStore } from "../../providers/use_ga_provider";
+import { useGaSelector, useGaStore } from "../../providers/use_ga_provider";
 import { integerText } from "../../services/number_text";
 import { GREEN, GREY, NAVY, RED } from "../../theme/colors";
 import { clampLines } from "../../widgets/ga_card";
@@ -76,17 +76,24 @@ const cekSx = {
   fontWeight: 700,
 } as const;
 
+function TeksCek({ dept }: { dept: DeptData }) {
+  return useGaSelector(() => {
+    const [totalLevel, totalPecah] = [dept.totalLevel, dept.totalPecah];
+    return totalPecah === totalLevel
+      ? `CEK: COCOK - ${integerText(totalLevel)} = ${integerText(totalPecah)}`
+      : `CEK: BELUM COCOK - ${integerText(totalLevel)} vs ${integerText(totalPecah)}`;
+  });
+}
+
+/** The check line: green while the split adds up to the levels; its text listens for itself. */
 const GarisCek = memo(function GarisCek({ dept }: { dept: DeptData }) {
-  const [totalLevel, totalPecah] = useGaSelector(
-    () => [dept.totalLevel, dept.totalPecah] as const,
-    samaIsi,
-  );
-  const cocok = totalPecah === totalLevel;
+  const cocok = useGaSelector(() => dept.totalPecah === dept.totalLevel);
   const color = cocok ? GREEN : RED;
-  const text = cocok
-    ? `CEK: COCOK - ${integerText(totalLevel)} = ${integerText(totalPecah)}`
-    : `CEK: BELUM COCOK - ${integerText(totalLevel)} vs ${integerText(totalPecah)}`;
-  return <Typography sx={{ ...cekSx, color, bgcolor: alpha(color, 0.12) }}>{text}</Typography>;
+  return (
+    <Typography sx={{ ...cekSx, color, bgcolor: alpha(color, 0.12) }}>
+      <TeksCek dept={dept} />
+    </Typography>
+  );
 });
 
 /** The level and split rows: their fields keep their own text, so they never need a redraw. */
@@ -127,9 +134,16 @@ const badgeSx = {
   whiteSpace: "nowrap",
 } as const;
 
+function TeksTotal({ dept }: { dept: DeptData }) {
+  return useGaSelector(() => `Total ${integerText(dept.totalLevel)}`);
+}
+
 const TotalDept = memo(function TotalDept({ dept }: { dept: DeptData }) {
-  const total = useGaSelector(() => dept.totalLevel);
-  return <Box sx={badgeSx}>{`Total ${integerText(total)}`}</Box>;
+  return (
+    <Box sx={badgeSx}>
+      <TeksTotal dept={dept} />
+    </Box>
+  );
 });
 
 const NamaDept = memo(function NamaDept({ dept }: { dept: DeptData }) {

@@ -47,7 +47,7 @@ const BarSdm = memo(function BarSdm() {
 
 // The cards' texts are written once per change of the plan; each card redraws only when its own
 // value or detail changes.
-const kartuDari = perVersi((s) => kartuAnalisa(s, kebutuhan(s)));
+const kartuDari = perVersi((s: GaProvider) => kartuAnalisa(s, kebutuhan(s)));
 
 const Kartu = memo(function Kartu({ i }: { i: number }) {
   const [icon, title, value, detail] = useGaSelector((s) => {
