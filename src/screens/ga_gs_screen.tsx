@@ -1,7 +1,7 @@
 import HandshakeIcon from "@mui/icons-material/Handshake";
 import SupportAgentIcon from "@mui/icons-material/SupportAgent";
 import Typography from "@mui/material/Typography";
-import { useNavigator } from "../navigation/use_navigator";
+import { useNavigator } from "../app/use_navigator";
 import { BLACK_54, GREEN, NAVY, NAVY_DEEP } from "../theme/colors";
 import { TarsaAppBar } from "../widgets/ga_header";
 import { Page } from "../widgets/page";

@@ -10,7 +10,7 @@ import type { GaProvider } from "../../providers/ga_provider";
 import { integerText, rp } from "../../services/number_text";
 import type { BarisBarang, KebutuhanSupport, UnitSewa } from "../../services/support_needs";
 import { BLACK_54, GREY, NAVY, PANEL_BG } from "../../theme/colors";
-import { diLuarLayar } from "../../widgets/off_screen";
+import { diLuarLayar } from "../../widgets/di_luar_layar";
 import { PlanField } from "../../widgets/plan_field";
 import { PlanText } from "../../widgets/plan_text";
 

@@ -9,8 +9,8 @@ import type { DeptData, RoleItem } from "../../providers/ga_provider";
 import { useGaSelector, useGaStore } from "../../providers/use_ga_provider";
 import { integerText } from "../../services/number_text";
 import { GREEN, GREY, NAVY, RED } from "../../theme/colors";
+import { diLuarLayar } from "../../widgets/di_luar_layar";
 import { clampLines } from "../../widgets/ga_card";
-import { diLuarLayar } from "../../widgets/off_screen";
 import { CountField } from "../../widgets/plan_field";
 
 const COUNT_WIDTH = 56;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { renderPage } from "../../test/render_page";
-import { operatorSaja, situsKecil } from "./analisa_contoh";
+import { operatorSaja, situsKecil } from "../../test/situs_kecil";
 import { SupportProposalScreen } from "./support_proposal_screen";
 
 const MERAH = "rgb(211, 47, 47)";
