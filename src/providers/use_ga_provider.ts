@@ -1,20 +1,24 @@
 import { createContext, createElement, type ReactNode, useContext } from "react";
-import type { GaProvider } from "./ga_provider";
+import { GaProvider } from "./ga_provider";
+import { StoreBoxContext } from "./store_scope";
 import { type Equal, samaIsi, samaObjek, useStoreSelector } from "./use_store";
 
 export { type Equal, samaIsi, samaObjek };
 
 const GaContext = createContext<GaProvider | null>(null);
 
+/** Places one given store (a test's) below it, in place of the run's own. */
 export function GaProviderScope({ store, children }: { store: GaProvider; children: ReactNode }) {
   return createElement(GaContext.Provider, { value: store }, children);
 }
 
 /** The planning store itself, with no subscription: for fields and edit paths. */
 export function useGaStore(): GaProvider {
-  const store = useContext(GaContext);
-  if (!store) throw new Error("the planning store needs a GaProviderScope above it");
-  return store;
+  const given = useContext(GaContext);
+  const box = useContext(StoreBoxContext);
+  if (given) return given;
+  if (!box) throw new Error("the planning store needs a StoreScope or GaProviderScope above it");
+  return box.get(GaProvider, () => new GaProvider());
 }
 
 /**

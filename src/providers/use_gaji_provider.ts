@@ -1,11 +1,11 @@
 import { createContext, createElement, type ReactNode, useContext } from "react";
-import { type HasilGaji, hitungGaji } from "../services/gaji";
-import type { GajiProvider } from "./gaji_provider";
-import { perVersi } from "./store_base";
+import { GajiProvider } from "./gaji_provider";
+import { StoreBoxContext } from "./store_scope";
 import { type Equal, useStoreSelector } from "./use_store";
 
 const GajiContext = createContext<GajiProvider | null>(null);
 
+/** Places one given store (a test's) below it, in place of the run's own. */
 export function GajiProviderScope({
   store,
   children,
@@ -18,20 +18,14 @@ export function GajiProviderScope({
 
 /** The take-home-pay store itself, with no subscription: for fields and switches. */
 export function useGajiStore(): GajiProvider {
-  const store = useContext(GajiContext);
-  if (!store) throw new Error("the take-home-pay store needs a GajiProviderScope above it");
-  return store;
+  const given = useContext(GajiContext);
+  const box = useContext(StoreBoxContext);
+  if (given) return given;
+  if (!box) throw new Error("the take-home-pay store needs a StoreScope above it");
+  return box.get(GajiProvider, () => new GajiProvider());
 }
 
 /** Subscribes the calling component to one selection of the take-home-pay store. */
 export function useGajiSelector<T>(select: (store: GajiProvider) => T, equal?: Equal<T>): T {
   return useStoreSelector(useGajiStore(), select, equal);
 }
-
-/**
- * The figures of the entered pay, worked out once per change. The pension cap moves every
- * March, so they follow the device's date at that change.
- */
-export const hasilGaji: (store: GajiProvider) => HasilGaji = perVersi((s: GajiProvider) =>
-  hitungGaji(s, new Date()),
-);

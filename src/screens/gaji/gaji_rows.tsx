@@ -1,8 +1,9 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { memo } from "react";
+import { hasilGaji } from "../../providers/gaji_derived";
 import type { GajiProvider } from "../../providers/gaji_provider";
-import { hasilGaji, useGajiSelector } from "../../providers/use_gaji_provider";
+import { useGajiSelector } from "../../providers/use_gaji_provider";
 import type { HasilGaji } from "../../services/gaji";
 import { rp } from "../../services/number_text";
 import { BLACK_54 } from "../../theme/colors";
