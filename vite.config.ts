@@ -2,6 +2,11 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 
+// jsPDF loads these on demand only to draw HTML and SVG, which our documents never do. Their
+// chunks are named apart so the offline cache can leave them out.
+const PDF_OPSIONAL = /node_modules\/(html2canvas|dompurify|canvg)\//;
+const AWALAN_OPSIONAL = "pdf-opsional-";
+
 export default defineConfig({
   plugins: [
     react(),
@@ -33,9 +38,23 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ["**/*.{js,css,html,png,jpg,svg,woff2}"],
+        globIgnores: [`**/${AWALAN_OPSIONAL}*`],
       },
     }),
   ],
   base: "./",
+  build: {
+    // The document code (PDF and sheet writers) is one chunk of about 500 kB, fetched only
+    // when a proposal page opens.
+    chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      output: {
+        chunkFileNames: (chunk) =>
+          chunk.isDynamicEntry && PDF_OPSIONAL.test(chunk.facadeModuleId ?? "")
+            ? `assets/${AWALAN_OPSIONAL}[name]-[hash].js`
+            : "assets/[name]-[hash].js",
+      },
+    },
+  },
   preview: { port: 4173, strictPort: true },
 });

@@ -1,8 +1,12 @@
 import { describe, expect, test } from "vitest";
 import {
+  fieldText,
   fixedText,
   integerText,
+  type NumberKind,
   persen,
+  readIndonesian,
+  readPasted,
   readReal,
   readWhole,
   realText,
@@ -157,5 +161,97 @@ describe("reading typed numbers", () => {
   test("a read -0 is the plain zero", () => {
     expect(Object.is(readWhole("-0"), 0)).toBe(true);
     expect(Object.is(readReal("-0.0"), 0)).toBe(true);
+  });
+});
+
+describe("reading pasted amounts the Indonesian way", () => {
+  test.each<[string, NumberKind, number]>([
+    ["Rp 25.000.000", "rupiah", 25000000],
+    ["Rp25.000.000,-", "rupiah", 25000000],
+    ["rp. 1.500", "rupiah", 1500],
+    ["150.000", "rupiah", 150000],
+    ["150,000", "rupiah", 150],
+    ["1500.5", "rupiah", 1501],
+    ["1.500,49", "rupiah", 1500],
+    ["0,5", "rupiah", 1],
+    ["999.999.999.999,4", "rupiah", 999999999999],
+    ["1.444,70", "measure", 1444.7],
+    ["1444.70", "measure", 1444.7],
+    ["1.444", "measure", 1444],
+    [".5", "measure", 0.5],
+    ["5.", "measure", 5],
+    [",25", "measure", 0.25],
+    ["1,23456789", "measure", 1.234568],
+    ["1.500", "count", 1500],
+    ["12,00", "count", 12],
+    ["１２３", "count", 123],
+    ["１．５００", "count", 1500],
+    [" 1 500\t\n", "count", 1500],
+    ["\u00a01.500\u202f", "count", 1500],
+    ["9.999.999", "count", 9999999],
+  ])("%j into a %s field reads as %s", (text, kind, value) => {
+    expect(readPasted(text, kind)).toBe(value);
+  });
+
+  test.each<[string, NumberKind]>([
+    ["2,5", "count"],
+    ["10.000.000", "count"],
+    ["1.000.000.000.000", "rupiah"],
+    ["999.999.999.999,5", "rupiah"],
+    ["1234567890", "measure"],
+  ])("%j into a %s field is refused", (text, kind) => {
+    expect(readPasted(text, kind)).toBeNull();
+  });
+
+  test.each([
+    "",
+    " ",
+    "Rp",
+    ".",
+    ",",
+    "12abc",
+    "-5",
+    "5-",
+    "+5",
+    "0x10",
+    "Infinity",
+    "NaN",
+    "1e5",
+    "1_000",
+    "1,000.50",
+    "1.2.3",
+    "1.000.5",
+    "1,2,3",
+    "12.34,5",
+    "1..000",
+    ".000",
+  ])("%j is no number", (text) => {
+    expect(readIndonesian(text)).toBeNull();
+    expect(readPasted(text, "measure")).toBeNull();
+  });
+});
+
+describe("the text of a number field", () => {
+  test.each<[number, NumberKind, string]>([
+    [0, "count", "0"],
+    [1500, "count", "1.500"],
+    [25000000, "rupiah", "25.000.000"],
+    [0, "rupiah", "0"],
+    [0, "measure", "0"],
+    [25, "measure", "25"],
+    [1444.7, "measure", "1444,7"],
+    [0.25, "measure", "0,25"],
+  ])("%s in a %s field shows %j", (value, kind, text) => {
+    expect(fieldText(value, kind)).toBe(text);
+  });
+
+  test.each<[NumberKind, number]>([
+    ["count", 9999999],
+    ["rupiah", 999999999999],
+    ["rupiah", 1501],
+    ["measure", 1444.7],
+    ["measure", 1.234568],
+  ])("a %s field's text of %s reads back as the same value", (kind, value) => {
+    expect(readPasted(fieldText(value, kind), kind)).toBe(value);
   });
 });

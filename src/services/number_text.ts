@@ -106,3 +106,98 @@ export function readReal(text: string): number | null {
   if (!Number.isFinite(value)) return null;
   return value === 0 ? 0 : value;
 }
+
+/** The three kinds of number field: whole counts, whole rupiah, and measures with decimals. */
+export type NumberKind = "count" | "rupiah" | "measure";
+
+/**
+ * What each kind can hold: digits before the decimal mark and after it. The limits are far
+ * beyond any site (9.999.999 people, Rp 999.999.999.999) and keep every figure finite.
+ */
+export const FIELD_DIGITS: Record<NumberKind, { whole: number; fraction: number }> = {
+  count: { whole: 7, fraction: 0 },
+  rupiah: { whole: 12, fraction: 0 },
+  measure: { whole: 9, fraction: 6 },
+};
+
+/** A number read from text, kept as its decimal digits so rounding it is exact. */
+type Digits = { whole: string; fraction: string };
+
+const FULL_WIDTH = /[\uFF0C\uFF0E\uFF10-\uFF19]/g;
+
+function fromFullWidth(text: string): string {
+  return text.replace(FULL_WIDTH, (c) => String.fromCharCode(c.charCodeAt(0) - 0xfee0));
+}
+
+function isGroupedWhole(groups: string[]): boolean {
+  const [first = "", ...rest] = groups;
+  return first !== "" && rest.every((g) => g.length === 3);
+}
+
+/**
+ * Reads a pasted amount the Indonesian way: "Rp", blanks and grouping dots dropped, "," as the
+ * decimal mark. A "." is a grouping dot only where three digits follow it; otherwise a single
+ * "." in a text without "," is the decimal mark (spreadsheets copy "1444.70").
+ */
+function splitIndonesian(text: string): Digits | null {
+  let t = fromFullWidth(text).replace(/\s+/g, "");
+  t = t.replace(/^rp\.?/i, "").replace(/,-$/, "");
+  if (!/^[0-9.,]*[0-9][0-9.,]*$/.test(t)) return null;
+  const commas = t.split(",");
+  if (commas.length > 2) return null;
+  if (commas.length === 2) {
+    const [left = "", right = ""] = commas;
+    if (right.includes(".")) return null;
+    if (left === "") return { whole: "0", fraction: right };
+    const groups = left.split(".");
+    return isGroupedWhole(groups) ? { whole: groups.join(""), fraction: right } : null;
+  }
+  const groups = t.split(".");
+  if (groups.slice(1).every((g) => g.length === 3)) {
+    return isGroupedWhole(groups) ? { whole: groups.join(""), fraction: "" } : null;
+  }
+  if (groups.length !== 2) return null;
+  const [whole = "", fraction = ""] = groups;
+  return { whole: whole || "0", fraction };
+}
+
+/** Rounds decimal digits to `places` fraction digits, halves away from zero (they are >= 0). */
+function roundDigits({ whole, fraction }: Digits, places: number): Digits {
+  if (fraction.length <= places) return { whole, fraction };
+  const up = (fraction[places] ?? "0") >= "5" ? 1n : 0n;
+  const scaled = (BigInt(whole + fraction.slice(0, places)) + up).toString();
+  const padded = scaled.padStart(places + 1, "0");
+  const cut = padded.length - places;
+  return { whole: padded.slice(0, cut), fraction: padded.slice(cut) };
+}
+
+function numberOf({ whole, fraction }: Digits): number {
+  return Number(`${whole || "0"}.${fraction || "0"}`);
+}
+
+/** Reads any pasted amount the Indonesian way; null when it is no number. */
+export function readIndonesian(text: string): number | null {
+  const digits = splitIndonesian(text);
+  return digits === null ? null : numberOf(digits);
+}
+
+/**
+ * Reads a pasted amount for a field of `kind`: a rupiah decimal rounds to the whole rupiah, a
+ * measure keeps the digits it can hold, a count takes whole numbers only. Null when refused,
+ * also when the amount is beyond what the field holds.
+ */
+export function readPasted(text: string, kind: NumberKind): number | null {
+  const digits = splitIndonesian(text);
+  if (digits === null) return null;
+  const limits = FIELD_DIGITS[kind];
+  if (kind === "count" && /[1-9]/.test(digits.fraction)) return null;
+  const rounded = roundDigits(digits, limits.fraction);
+  if (rounded.whole.replace(/^0+/, "").length > limits.whole) return null;
+  return numberOf(rounded);
+}
+
+/** The text a number field of `kind` shows for a value: "1.500", "25.000.000", "1444,7", "0". */
+export function fieldText(value: number, kind: NumberKind): string {
+  if (kind !== "measure") return ribuan(value);
+  return realText(value).replace(/\.0$/, "").replace(".", ",");
+}

@@ -1,8 +1,55 @@
-// The proposal's asset table: each needed item against the stock on hand, and what the
-// shortfall costs. Rebuilt on every draw from the needs model; kept nowhere.
+// The support proposal as content: every line the page shows and the documents print, with the
+// texts already written and the meaning of each colour named. The page, the PDF and the sheet
+// all read this one model, so none of them can say a figure the others do not.
 
+import type { Sdm } from "./head_count";
+import { fixedText, integerText as n, ribuan } from "./number_text";
 import type { PlanData } from "./plan_data";
 import { HARGA_BUS_PROPOSAL, type KebutuhanSupport } from "./support_needs";
+import { tanggalPanjang } from "./tanggal";
+
+/** The store fields the proposal reads besides the needs model's figures. */
+export type DataProposalSupport = Pick<
+  PlanData & Sdm,
+  | "namaPerusahaan"
+  | "namaSite"
+  | "stokAda"
+  | "totalKaryawan"
+  | "totalLaki"
+  | "totalPerempuan"
+  | "totalMuslim"
+  | "totalNonMuslim"
+  | "totalManager"
+  | "totalSupervisor"
+  | "totalForeman"
+  | "totalChecker"
+  | "totalStaf"
+  | "totalHelper"
+  | "totalOperator"
+  | "jmlDumpTruck"
+  | "jmlExcavator"
+  | "jmlWaterTruck"
+  | "jmlRigPit"
+  | "jmlRigKantor"
+  | "jmlGenset"
+  | "hargaInternet"
+  | "biayaKamarMess"
+  | "hargaKasur"
+  | "biayaKamarMandi"
+  | "hargaSepatuSafety"
+  | "hargaHelm"
+  | "hargaSeragam"
+  | "hargaLaptop"
+  | "hargaPC"
+  | "hargaPrinter"
+  | "hargaMejaKursi"
+  | "hargaHT"
+  | "hargaRadioRig"
+  | "sewaGenset"
+>;
+
+/** The keys of the stock on hand that asset lines count against. */
+export type KunciStok = "Mess" | "Kasur" | "Bus Pit" | "Bus Cuti" | "Genset" | "Ambulance";
 
 /** One line of the asset table, as the proposal names its fields. */
 export type ItemAset = {
@@ -15,48 +62,265 @@ export type ItemAset = {
   harga: number;
 };
 
+/** How a line of the summary sheet is set: weight and size, and red for the risk. */
+export type GayaRingkasan = "plain" | "tebal" | "risiko" | "kecil";
+
+export type BarisRingkasan = { id: string; text: string; gaya: GayaRingkasan };
+
 export type BarisAset = ItemAset & {
+  /** the stock key this line counts against; without one, nothing is on hand */
+  stok: KunciStok | null;
   /** units short, limited to 0..KURANG_MAKS */
   jmlKurang: number;
   /** jmlKurang × harga, Rp */
   jumlah: number;
-  /** more needed than on hand (before the limit): the line is shown as a shortfall */
+  /** more needed than on hand (before the limit): the line is shown as a shortfall, in red */
   kurang: boolean;
+  /** "Butuh 8 | Ada 0 | Kurang 8 | Harga Rp 1.000" */
+  rincian: string;
+  /** "Rp 1.000" */
+  hargaText: string;
+  /** "Rp 8.000" */
+  jumlahText: string;
 };
 
 /** A shortfall beyond this is shown and priced as this many units. */
 export const KURANG_MAKS = 9999;
 
-/** The sixteen asset lines in table order, each with its shortfall and amount. */
-export function asetProposal(s: PlanData, k: KebutuhanSupport): BarisAset[] {
-  const stok = (key: string) => s.stokAda.get(key) ?? 0;
-  const items: ItemAset[] = [
-    { nama: "Mess (Kamar)", butuh: k.jmlKamar, ada: stok("Mess"), harga: s.biayaKamarMess },
-    { nama: "Kasur", butuh: k.jmlKasur, ada: stok("Kasur"), harga: s.hargaKasur },
-    { nama: "Kamar Mandi (Toilet+Shower)", butuh: k.jmlToilet, ada: 0, harga: s.biayaKamarMandi },
-    { nama: "Sepatu Safety", butuh: k.jmlSepatu, ada: 0, harga: s.hargaSepatuSafety },
-    { nama: "Helm", butuh: k.jmlHelm, ada: 0, harga: s.hargaHelm },
-    { nama: "Seragam", butuh: k.jmlSeragam, ada: 0, harga: s.hargaSeragam },
-    { nama: "Laptop", butuh: k.jmlLaptop, ada: 0, harga: s.hargaLaptop },
-    { nama: "PC Desktop", butuh: k.jmlPC, ada: 0, harga: s.hargaPC },
-    { nama: "Printer", butuh: k.jumlahDeptAktif, ada: 0, harga: s.hargaPrinter },
-    { nama: "Meja + Kursi", butuh: k.jmlMejaKursi, ada: 0, harga: s.hargaMejaKursi },
-    { nama: "HT", butuh: k.jmlHT, ada: 0, harga: s.hargaHT },
-    { nama: "Radio Rig", butuh: k.jmlRigProposal, ada: 0, harga: s.hargaRadioRig },
-    {
-      nama: "Bus Pit",
-      butuh: k.jmlBusPitProposal,
-      ada: stok("Bus Pit"),
-      harga: HARGA_BUS_PROPOSAL,
-    },
-    { nama: "Bus Cuti", butuh: k.jmlBusCuti, ada: stok("Bus Cuti"), harga: HARGA_BUS_PROPOSAL },
-    // A rented genset is priced at one month's rent.
-    { nama: "Genset (Rental)", butuh: s.jmlGenset, ada: stok("Genset"), harga: s.sewaGenset },
-    { nama: "Ambulance", butuh: k.jmlAmbulance, ada: stok("Ambulance"), harga: 0 },
-  ];
-  return items.map((item) => {
-    const selisih = item.butuh - item.ada;
+type DefAset = {
+  nama: string;
+  butuh: (k: KebutuhanSupport, s: DataProposalSupport) => number;
+  stok: KunciStok | null;
+  harga: (s: DataProposalSupport) => number;
+};
+
+/** The sixteen asset lines in table order: what is needed, against which stock, at what price. */
+export const TABEL_ASET: readonly DefAset[] = [
+  { nama: "Mess (Kamar)", butuh: (k) => k.jmlKamar, stok: "Mess", harga: (s) => s.biayaKamarMess },
+  { nama: "Kasur", butuh: (k) => k.jmlKasur, stok: "Kasur", harga: (s) => s.hargaKasur },
+  {
+    nama: "Kamar Mandi (Toilet+Shower)",
+    butuh: (k) => k.jmlToilet,
+    stok: null,
+    harga: (s) => s.biayaKamarMandi,
+  },
+  {
+    nama: "Sepatu Safety",
+    butuh: (k) => k.jmlSepatu,
+    stok: null,
+    harga: (s) => s.hargaSepatuSafety,
+  },
+  { nama: "Helm", butuh: (k) => k.jmlHelm, stok: null, harga: (s) => s.hargaHelm },
+  { nama: "Seragam", butuh: (k) => k.jmlSeragam, stok: null, harga: (s) => s.hargaSeragam },
+  { nama: "Laptop", butuh: (k) => k.jmlLaptop, stok: null, harga: (s) => s.hargaLaptop },
+  { nama: "PC Desktop", butuh: (k) => k.jmlPC, stok: null, harga: (s) => s.hargaPC },
+  { nama: "Printer", butuh: (k) => k.jumlahDeptAktif, stok: null, harga: (s) => s.hargaPrinter },
+  {
+    nama: "Meja + Kursi",
+    butuh: (k) => k.jmlMejaKursi,
+    stok: null,
+    harga: (s) => s.hargaMejaKursi,
+  },
+  { nama: "HT", butuh: (k) => k.jmlHT, stok: null, harga: (s) => s.hargaHT },
+  { nama: "Radio Rig", butuh: (k) => k.jmlRigProposal, stok: null, harga: (s) => s.hargaRadioRig },
+  {
+    nama: "Bus Pit",
+    butuh: (k) => k.jmlBusPitProposal,
+    stok: "Bus Pit",
+    harga: () => HARGA_BUS_PROPOSAL,
+  },
+  {
+    nama: "Bus Cuti",
+    butuh: (k) => k.jmlBusCuti,
+    stok: "Bus Cuti",
+    harga: () => HARGA_BUS_PROPOSAL,
+  },
+  // A rented genset is priced at one month's rent.
+  {
+    nama: "Genset (Rental)",
+    butuh: (_, s) => s.jmlGenset,
+    stok: "Genset",
+    harga: (s) => s.sewaGenset,
+  },
+  { nama: "Ambulance", butuh: (k) => k.jmlAmbulance, stok: "Ambulance", harga: () => 0 },
+];
+
+/** The sixteen asset lines in table order, each with its shortfall, amount and texts. */
+export function asetProposal(s: DataProposalSupport, k: KebutuhanSupport): BarisAset[] {
+  return TABEL_ASET.map((d) => {
+    const butuh = d.butuh(k, s);
+    const ada = d.stok === null ? 0 : (s.stokAda.get(d.stok) ?? 0);
+    const harga = d.harga(s);
+    const selisih = butuh - ada;
     const jmlKurang = Math.min(Math.max(selisih, 0), KURANG_MAKS);
-    return { ...item, jmlKurang, jumlah: jmlKurang * item.harga, kurang: selisih > 0 };
+    const jumlah = jmlKurang * harga;
+    return {
+      nama: d.nama,
+      butuh,
+      ada,
+      harga,
+      stok: d.stok,
+      jmlKurang,
+      jumlah,
+      kurang: selisih > 0,
+      rincian:
+        `Butuh ${n(butuh)} | Ada ${n(ada)} | Kurang ${n(jmlKurang)}` +
+        ` | Harga Rp ${ribuan(harga)}`,
+      hargaText: `Rp ${ribuan(harga)}`,
+      jumlahText: `Rp ${ribuan(jumlah)}`,
+    };
   });
+}
+
+const RISIKO =
+  "7. Risiko: Telat makan 1 jam = Rugi Rp 1.200.000.000 / jam. Telat bus = Pit kosong," +
+  " produksi berhenti. Pengawas tanpa HT = tidak bisa koordinasi di pit.";
+const REKOMENDASI =
+  "8. Rekomendasi: Adakan Mess yang kurang, Bus Cuti, Ambulance standby, HT + Radio Rig" +
+  " untuk semua pengawas & unit, dan Kontrak Catering dengan denda keterlambatan.";
+
+/** The eleven lines of the summary sheet, in order. */
+export function barisRingkasan(s: DataProposalSupport, k: KebutuhanSupport): BarisRingkasan[] {
+  const M = n(s.totalManager);
+  const S = n(s.totalSupervisor);
+  const F = n(s.totalForeman);
+  const C = n(s.totalChecker);
+  return [
+    {
+      id: "sdm",
+      gaya: "plain",
+      text:
+        `1. Data SDM: Total ${n(s.totalKaryawan)} Orang | Laki ${n(s.totalLaki)}` +
+        ` | Perempuan ${n(s.totalPerempuan)} | Muslim ${n(s.totalMuslim)}` +
+        ` | Non-Muslim ${n(s.totalNonMuslim)}`,
+    },
+    {
+      id: "kategori",
+      gaya: "plain",
+      text:
+        `MGR ${M} | SPT/SPV ${S} | FR ${F} | Checker ${C} | STF ${n(s.totalStaf)}` +
+        ` | HLP ${n(s.totalHelper)} | OPR ${n(s.totalOperator)}`,
+    },
+    {
+      id: "analisa",
+      gaya: "plain",
+      text:
+        `2. Analisa: Mess ${n(k.jmlKamar)} kamar | MCK ${n(k.jmlToilet)} toilet+shower` +
+        ` | Makan ${n(k.porsiHari)} porsi/hari | Bus Pit ${n(k.jmlBusPitProposal)}` +
+        ` | Bus Cuti ${n(k.jmlBusCuti)} | LV ${n(k.jmlLV)} | Ambulance ${n(k.jmlAmbulance)}`,
+    },
+    {
+      id: "radio",
+      gaya: "plain",
+      text:
+        `HT ${n(k.jmlHT)} unit (MGR ${M} + SPT/SPV ${S} + FR ${F} + Checker ${C}` +
+        ` + cadangan ${n(k.cadanganHT)}) | Radio Rig ${n(k.jmlRigProposal)} unit` +
+        ` (LV ${n(k.jmlLV)} + Bus ${n(k.jmlBusProposal)} + Dump ${n(s.jmlDumpTruck)}` +
+        ` + Excavator ${n(s.jmlExcavator)} + Water Truck ${n(s.jmlWaterTruck)}` +
+        ` + Pos Pit ${n(s.jmlRigPit)} + Kantor ${n(s.jmlRigKantor)})`,
+    },
+    {
+      id: "office",
+      gaya: "plain",
+      text:
+        `Office: Laptop ${n(k.jmlLaptop)} + PC ${n(k.jmlPC)} + Printer ${n(k.jumlahDeptAktif)}` +
+        ` + Meja/Kursi ${n(k.jmlMejaKursi)}`,
+    },
+    {
+      id: "catering",
+      gaya: "tebal",
+      text:
+        `3. Catering vs Masak Sendiri: Catering Rp ${ribuan(k.cateringKantinBulan)} / bulan` +
+        ` | Masak Sendiri Rp ${ribuan(k.masakSendiriBulan)} / bulan` +
+        ` | Selisih Rp ${ribuan(k.selisihCatering)} / bulan.` +
+        " Catering mahal tapi risiko ditanggung vendor.",
+    },
+    {
+      id: "bulanan",
+      gaya: "plain",
+      text:
+        `4. Biaya Bulanan: Listrik Rp ${ribuan(k.biayaListrikBulan)} (${n(k.kwhBulanUtuh)} kWh)` +
+        ` + Air Rp ${ribuan(k.biayaAirBulan)} (${fixedText(k.airM3Bulan)} m3)` +
+        ` + Internet Rp ${ribuan(s.hargaInternet)} = Rp ${ribuan(k.biayaUtilitasBulan)} / bulan`,
+    },
+    {
+      id: "rental",
+      gaya: "plain",
+      text:
+        `5. Rental Unit: LV Rp ${ribuan(k.sewaLvBulan)} + Bus Rp ${ribuan(k.sewaBusBulanProposal)}` +
+        ` + Genset/Dump/Excavator/dll Rp ${ribuan(k.rentalKerjaBulan)}` +
+        ` = Rp ${ribuan(k.totalSewaBulanProposal)} / bulan`,
+    },
+    {
+      id: "biaya",
+      gaya: "tebal",
+      text:
+        `6. Biaya: Pengadaan Rp ${ribuan(k.totalPengadaanProposal)}` +
+        " (Mess + MCK + APD + Office + HT + Rig)" +
+        ` | Operasional Rp ${ribuan(k.totalOperasionalBulanProposal)} / bulan` +
+        " (Catering + Rental + ATK + Listrik + Air + Internet)",
+    },
+    { id: "risiko", gaya: "risiko", text: RISIKO },
+    { id: "rekomendasi", gaya: "kecil", text: REKOMENDASI },
+  ];
+}
+
+export type RekapProposal = {
+  judul: string;
+  pengadaan: string;
+  radio: string;
+  /** set bold: the figure the boss reads first */
+  operasional: string;
+};
+
+export type ProposalSupport = {
+  judul: string;
+  perusahaan: string;
+  site: string;
+  /** "<company> - <site>" */
+  kop: string;
+  /** "Tanggal: 20 Desember 2026" */
+  tanggal: string;
+  ringkasan: BarisRingkasan[];
+  judulAset: string;
+  aset: BarisAset[];
+  /** the sum of the asset lines' amounts, Rp */
+  totalKekurangan: number;
+  totalKekuranganLabel: string;
+  totalKekuranganText: string;
+  rekap: RekapProposal;
+};
+
+export const JUDUL_PROPOSAL_SUPPORT = "PROPOSAL KEBUTUHAN GENERAL SUPPORT";
+
+/** The whole support proposal, dated `hari`. */
+export function proposalSupport(
+  s: DataProposalSupport,
+  k: KebutuhanSupport,
+  hari: Date,
+): ProposalSupport {
+  const aset = asetProposal(s, k);
+  let totalKekurangan = 0;
+  for (const b of aset) totalKekurangan += b.jumlah;
+  return {
+    judul: JUDUL_PROPOSAL_SUPPORT,
+    perusahaan: s.namaPerusahaan,
+    site: s.namaSite,
+    kop: `${s.namaPerusahaan} - ${s.namaSite}`,
+    tanggal: `Tanggal: ${tanggalPanjang(hari)}`,
+    ringkasan: barisRingkasan(s, k),
+    judulAset: "Tabel Aset - BUTUH vs ADA vs KURANG",
+    aset,
+    totalKekurangan,
+    totalKekuranganLabel: "Total Kekurangan",
+    totalKekuranganText: `Rp ${ribuan(totalKekurangan)}`,
+    rekap: {
+      judul: "REKAP - Untuk Bos",
+      pengadaan: `Pengadaan: Rp ${ribuan(k.totalPengadaanProposal)}`,
+      radio:
+        `HT: Rp ${ribuan(k.biayaHT)} (${n(k.jmlHT)} unit)` +
+        ` | Rig: Rp ${ribuan(k.biayaRigProposal)} (${n(k.jmlRigProposal)} unit)`,
+      operasional: `Operasional / Bulan: Rp ${ribuan(k.totalOperasionalBulanProposal)}`,
+    },
+  };
 }

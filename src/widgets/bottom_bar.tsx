@@ -2,7 +2,14 @@ import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
 
 /** The white foot holding a page's buttons side by side, in equal widths, clear of the phone's edge. */
-export function BottomBar({ children }: { children: ReactNode }) {
+export function BottomBar({
+  children,
+  kolom,
+}: {
+  children: ReactNode;
+  /** the column widths, when the buttons are not all equal */
+  kolom?: string;
+}) {
   return (
     <Box
       sx={{
@@ -15,6 +22,7 @@ export function BottomBar({ children }: { children: ReactNode }) {
         display: "grid",
         gridAutoFlow: "column",
         gridAutoColumns: "1fr",
+        gridTemplateColumns: kolom,
         gap: 1.5,
         // The smallest phones need the room for three labels such as "4. PROPOSAL".
         "@media (max-width: 359.95px)": { px: 1, gap: 1 },

@@ -1,5 +1,5 @@
 import Snackbar, { type SnackbarCloseReason } from "@mui/material/Snackbar";
-import { useCallback, useState } from "react";
+import { type ReactNode, useCallback, useState } from "react";
 
 /** How long a brief message stays at the foot of a page. */
 const LAMA_PESAN_MS = 4000;
@@ -26,17 +26,30 @@ type BriefMessageProps = {
   /** Counts the shows; a new count starts a new message with its full time. */
   kali: number;
   onClose: (event: unknown, reason?: SnackbarCloseReason) => void;
+  /** A button beside the message, for the one thing the user can do about it. */
+  action?: ReactNode;
+  /** How long it stays, ms; a message that offers a button stays longer, to be tapped. */
+  lama?: number;
 };
 
 /** The message itself, at the foot of the page, centred. */
-export function BriefMessage({ message, lift, open, kali, onClose }: BriefMessageProps) {
+export function BriefMessage({
+  message,
+  lift,
+  open,
+  kali,
+  onClose,
+  action,
+  lama = LAMA_PESAN_MS,
+}: BriefMessageProps) {
   return (
     <Snackbar
       key={kali}
       open={open}
-      autoHideDuration={LAMA_PESAN_MS}
+      autoHideDuration={lama}
       onClose={onClose}
       message={message}
+      action={action}
       anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
       sx={{ bottom: { xs: lift, sm: lift } }}
     />

@@ -3,7 +3,7 @@ import Button from "@mui/material/Button";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
 import Typography from "@mui/material/Typography";
-import { memo, type ReactNode } from "react";
+import { memo, type ReactNode, useState } from "react";
 import { BLACK_54, GREY, NAVY, ORANGE } from "../theme/colors";
 
 /** Clamps text to a number of lines, ending in an ellipsis. */
@@ -23,15 +23,21 @@ type GaCardProps = {
   title: string;
   value: string;
   detail: string;
-  onTap: () => void;
 };
 
-/** A result card: icon tile, title, value and detail, the whole card tappable. */
-export const GaCard = memo(function GaCard({ icon, title, value, detail, onTap }: GaCardProps) {
+const DETAIL_LINES = 4;
+
+/**
+ * A result card: icon tile, title, value and detail. A detail longer than four lines is cut with
+ * an ellipsis; a tap opens the card to show all of it, and a second tap closes it again.
+ */
+export const GaCard = memo(function GaCard({ icon, title, value, detail }: GaCardProps) {
+  const [terbuka, setTerbuka] = useState(false);
   return (
     <Card sx={{ borderRadius: "14px" }}>
       <CardActionArea
-        onClick={onTap}
+        onClick={() => setTerbuka((t) => !t)}
+        aria-expanded={terbuka}
         sx={{ p: 1.5, display: "flex", alignItems: "flex-start", gap: 1.5 }}
       >
         <Box
@@ -56,7 +62,17 @@ export const GaCard = memo(function GaCard({ icon, title, value, detail, onTap }
           <Typography sx={{ color: NAVY, fontSize: 15, fontWeight: 700, ...clampLines(2) }}>
             {value}
           </Typography>
-          <Typography sx={{ color: BLACK_54, fontSize: 11, ...clampLines(4) }}>{detail}</Typography>
+          <Typography
+            sx={{
+              color: BLACK_54,
+              fontSize: 11,
+              ...(terbuka
+                ? { whiteSpace: "pre-wrap", wordBreak: "break-word" }
+                : clampLines(DETAIL_LINES)),
+            }}
+          >
+            {detail}
+          </Typography>
         </Box>
       </CardActionArea>
     </Card>

@@ -1,6 +1,48 @@
 import TextField from "@mui/material/TextField";
-import { memo, useRef } from "react";
+import {
+  type ChangeEvent,
+  type ClipboardEvent,
+  type CompositionEvent,
+  type DragEvent,
+  type KeyboardEvent,
+  type MouseEvent,
+  memo,
+  useRef,
+  useState,
+} from "react";
+import { type Deletion, type Entry, pastedEntry, typed } from "../services/number_entry";
+import { fieldText, type NumberKind } from "../services/number_text";
 import { NAVY } from "../theme/colors";
+import { showsAlready, useFieldMemory } from "./field_memory";
+import { focusNextField } from "./next_field";
+
+export type { NumberKind };
+
+export type NumberFieldProps = {
+  kind: NumberKind;
+  /**
+   * The stored value. When it changes to a value other than the one this field last reported
+   * (a plan was loaded, a reset), the field rewrites its text to show it.
+   */
+  value: number;
+  /** Called on every edit that changes the value (empty field -> emptyValue). */
+  onValue: (value: number) => void;
+  /** Floating label; it is also the field's accessible name. */
+  label?: string;
+  /** Accessible name of a field that has no floating label. */
+  name?: string;
+  /** Shown while the field is empty. */
+  hint?: string;
+  /** "count": the small centred box of the head-count grids; "labelled": a full-width field. */
+  variant?: "labelled" | "count";
+  /** Keeps the label floated, so the hint shows whenever the field is empty. */
+  labelAbove?: boolean;
+  /** What an empty field means; 0 unless said (the months of service mean a full year). */
+  emptyValue?: number;
+};
+
+/** Shown under a field that refused a paste or a drop. */
+export const REFUSED = "Bukan angka";
 
 type FieldProps = {
   /** Floating label; it is also the field's accessible name. */
@@ -33,6 +75,155 @@ const countSx = {
     px: "4px",
   },
 } as const;
+
+// The count boxes are narrow: the error line fits under one only when small and centred.
+const countErrorSx = { mx: 0, textAlign: "center", fontSize: 10, lineHeight: 1.2 } as const;
+
+const DELETIONS: Record<string, Deletion> = {
+  deleteContentBackward: "backward",
+  deleteWordBackward: "backward",
+  deleteContentForward: "forward",
+  deleteWordForward: "forward",
+};
+
+function deletionOf(event: Event): Deletion | undefined {
+  return "inputType" in event && typeof event.inputType === "string"
+    ? DELETIONS[event.inputType]
+    : undefined;
+}
+
+/**
+ * The one number field of every page. It owns its text while the user types: each input event
+ * is reformatted at once (grouping dots, the decimal comma, refused characters dropped) with the
+ * caret put back after the digit just typed, and the value goes to `onValue` when it changes.
+ * The page hands that value back as `value` without the field drawing again; only a value the
+ * field did not report rewrites its text.
+ */
+export const NumberField = memo(
+  function NumberField(props: NumberFieldProps) {
+    const { kind, label, name, hint, variant = "labelled", labelAbove, emptyValue = 0 } = props;
+    const input = useRef<HTMLInputElement>(null);
+    const memory = useFieldMemory(
+      props,
+      props.onValue,
+      (value) => fieldText(value, kind),
+      (text) => {
+        if (input.current) input.current.value = text;
+      },
+    );
+    const [refused, setRefused] = useState(false);
+    const refusedNow = useRef(false);
+    const selectOnRelease = useRef(false);
+
+    const show = (el: HTMLInputElement, entry: Entry, caret: boolean) => {
+      if (el.value !== entry.text) el.value = entry.text;
+      if (caret) el.setSelectionRange(entry.caret, entry.caret);
+      memory.text = entry.text;
+      const value = entry.value ?? emptyValue;
+      if (!Object.is(value, memory.shown)) {
+        memory.shown = value;
+        memory.handler(value);
+      }
+    };
+    const refuse = (yes: boolean) => {
+      if (refusedNow.current === yes) return;
+      refusedNow.current = yes;
+      setRefused(yes);
+    };
+
+    const onChange = (e: ChangeEvent<HTMLInputElement>) => {
+      // A keyboard still composing owns the text until it is done (compositionend comes next).
+      if ((e.nativeEvent as InputEvent).isComposing) return;
+      const el = e.target;
+      const caret = el.selectionStart ?? el.value.length;
+      show(el, typed(kind, memory.text, el.value, caret, deletionOf(e.nativeEvent)), true);
+      refuse(false);
+    };
+    const take = (el: HTMLInputElement, pasted: string, start: number, end: number) => {
+      const entry = pastedEntry(kind, memory.text, start, end, pasted);
+      if (entry === null) return refuse(true);
+      show(el, entry, el.ownerDocument.activeElement === el);
+      refuse(false);
+    };
+    const onPaste = (e: ClipboardEvent<HTMLInputElement>) => {
+      e.preventDefault();
+      const el = e.currentTarget;
+      const end = el.selectionEnd ?? el.value.length;
+      take(el, e.clipboardData.getData("text/plain"), el.selectionStart ?? end, end);
+    };
+    // A dropped amount replaces the field's amount: where among the digits it fell means nothing.
+    const onDrop = (e: DragEvent<HTMLInputElement>) => {
+      e.preventDefault();
+      const el = e.currentTarget;
+      take(el, e.dataTransfer.getData("text/plain"), 0, el.value.length);
+    };
+    const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
+      if (e.key !== "Enter" || e.nativeEvent.isComposing) return;
+      e.preventDefault();
+      focusNextField(e.currentTarget);
+    };
+
+    const count = variant === "count";
+    return (
+      <TextField
+        inputRef={input}
+        label={count ? undefined : label}
+        defaultValue={memory.text}
+        placeholder={hint}
+        error={refused}
+        helperText={refused ? REFUSED : undefined}
+        onChange={onChange}
+        // Typing replaces what a focus or the tap that focuses finds.
+        onFocus={(e) => e.target.select()}
+        size="small"
+        fullWidth
+        autoComplete="off"
+        sx={count ? countSx : undefined}
+        slotProps={{
+          inputLabel: labelAbove ? { shrink: true } : undefined,
+          formHelperText: count ? { sx: countErrorSx } : undefined,
+          htmlInput: {
+            onPaste,
+            onDrop,
+            onKeyDown,
+            onCompositionEnd: (e: CompositionEvent<HTMLInputElement>) => {
+              const el = e.currentTarget;
+              show(el, typed(kind, memory.text, el.value, el.selectionStart ?? 0), true);
+            },
+            // The release of the tap that focuses would put a caret where the finger was; later
+            // taps place the caret as usual.
+            onMouseDown: (e: MouseEvent<HTMLInputElement>) => {
+              selectOnRelease.current =
+                e.currentTarget !== e.currentTarget.ownerDocument.activeElement;
+            },
+            onMouseUp: (e: MouseEvent<HTMLInputElement>) => {
+              if (selectOnRelease.current) e.preventDefault();
+              selectOnRelease.current = false;
+            },
+            inputMode: kind === "measure" ? "decimal" : "numeric",
+            enterKeyHint: "next",
+            "aria-label": label && !count ? undefined : (name ?? label),
+            spellCheck: false,
+          },
+        }}
+        type="text"
+      />
+    );
+  },
+  (a, b) =>
+    showsAlready(
+      a,
+      b,
+      b.onValue,
+      a.kind === b.kind &&
+        a.label === b.label &&
+        a.name === b.name &&
+        a.hint === b.hint &&
+        a.variant === b.variant &&
+        a.labelAbove === b.labelAbove &&
+        a.emptyValue === b.emptyValue,
+    ),
+);
 
 /**
  * The one text field every form goes through. It is uncontrolled after its first render: the

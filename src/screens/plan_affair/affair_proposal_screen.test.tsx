@@ -4,6 +4,7 @@ import { afterEach, describe, expect, test, vi } from "vitest";
 import { GaProvider } from "../../providers/ga_provider";
 import { nilaiBaris, tokoContoh } from "../../test/affair_contoh";
 import { renderPage } from "../../test/render_page";
+import { tangkapUnduhan, tungguEkspor } from "../../test/unduhan";
 import { AffairProposalScreen } from "./affair_proposal_screen";
 
 const RINGKASAN = [
@@ -122,13 +123,15 @@ describe("AffairProposalScreen", () => {
     ).toEqual({ "TOTAL / BULAN": "Rp 1", "TOTAL / TAHUN (x 12)": "Rp 6" });
   });
 
-  test("SIMPAN / PDF shows its message for 4 seconds and changes nothing", () => {
+  test("SIMPAN / PDF shows its message for 4 seconds and changes nothing", async () => {
+    tangkapUnduhan();
     vi.useFakeTimers();
     const s = tokoContoh();
     renderPage(<AffairProposalScreen />, s);
     const version = s.version;
 
     fireEvent.click(screen.getByRole("button", { name: "SIMPAN / PDF" }));
+    await tungguEkspor();
     expect(screen.getByRole("alert")).toHaveTextContent("Proposal Affair tersimpan.");
     // A tap elsewhere does not cut it short.
     act(() => vi.advanceTimersByTime(1000));
@@ -145,13 +148,16 @@ describe("AffairProposalScreen", () => {
     expect(mode()).toBe("STANDAR / SEIMBANG");
   });
 
-  test("a second press restarts the 4 seconds", () => {
+  test("a second press restarts the 4 seconds", async () => {
+    tangkapUnduhan();
     vi.useFakeTimers();
     renderPage(<AffairProposalScreen />);
     const simpan = screen.getByRole("button", { name: "SIMPAN / PDF" });
     fireEvent.click(simpan);
+    await tungguEkspor();
     act(() => vi.advanceTimersByTime(3000));
     fireEvent.click(simpan);
+    await tungguEkspor();
     act(() => vi.advanceTimersByTime(3500));
     expect(screen.getByRole("alert")).toHaveTextContent("Proposal Affair tersimpan.");
     act(() => vi.advanceTimersByTime(1000));

@@ -1,10 +1,12 @@
+import Button from "@mui/material/Button";
 import { useGa } from "../../providers/use_ga_provider";
 import { biayaAffair, modeAffairProposal } from "../../services/affair_cost";
+import { proposalAffair } from "../../services/affair_proposal";
 import { GREEN } from "../../theme/colors";
 import { BottomBar } from "../../widgets/bottom_bar";
-import { BriefMessage, useBriefMessage } from "../../widgets/brief_message";
 import { Page } from "../../widgets/page";
 import { PlainAppBar } from "../../widgets/plain_app_bar";
+import { PesanEksporBar, useEkspor } from "../../widgets/use_ekspor";
 import { Bagian, FootButton, KembaliButton } from "./analisa_parts";
 import {
   barisTandatangan,
@@ -16,34 +18,60 @@ import {
   pembuka,
 } from "./proposal_blocks";
 
-const PESAN_SIMPAN = "Proposal Affair tersimpan.";
+const PESAN_PDF = { sukses: "Proposal Affair tersimpan.", gagal: "PDF gagal dibuat. Coba lagi." };
+const PESAN_EXCEL = {
+  sukses: "Proposal Affair tersimpan ke Excel.",
+  gagal: "Excel gagal dibuat. Coba lagi.",
+};
 const LIFT = "calc(84px + env(safe-area-inset-bottom, 0px))";
+
+const muatDokumen = () => import("../../services/documents/dokumen");
 
 /** Step 4 of the affair plan: the monthly budget as a letter to the site head. */
 export function AffairProposalScreen() {
   const ga = useGa();
-  const biaya = biayaAffair(ga);
-  const pesan = useBriefMessage();
+  const hari = new Date();
+  const p = proposalAffair(ga, biayaAffair(ga), modeAffairProposal(ga), hari);
+  const { ekspor, pesan } = useEkspor(muatDokumen);
 
   return (
     <Page
       appBar={<PlainAppBar title="4. Proposal - General Affair" colour={GREEN} />}
       footer={
-        <BottomBar>
+        // The sheet's button is the smaller one: the letter is what gets signed.
+        <BottomBar kolom="minmax(0, 1fr) minmax(0, 1.3fr) auto">
           <KembaliButton />
-          <FootButton label="SIMPAN / PDF" colour={GREEN} onClick={pesan.show} />
+          <FootButton
+            label="SIMPAN / PDF"
+            colour={GREEN}
+            onClick={() => ekspor((d) => d.filePdfAffair(p, hari), PESAN_PDF)}
+          />
+          <Button
+            variant="outlined"
+            onClick={() => ekspor((d) => d.fileExcelAffair(p, hari), PESAN_EXCEL)}
+            sx={{
+              minWidth: 0,
+              px: 1.5,
+              fontSize: 11,
+              fontWeight: 700,
+              color: GREEN,
+              borderColor: GREEN,
+            }}
+          >
+            EXCEL
+          </Button>
         </BottomBar>
       }
     >
-      <KopSurat namaSite={ga.namaSite} />
-      {pembuka()}
-      <Bagian judul="A. RINGKASAN">{kartuRingkasan(ga, modeAffairProposal(ga))}</Bagian>
-      <Bagian judul="B. ANGGARAN / BULAN">{kartuAnggaran(biaya)}</Bagian>
-      <Bagian judul="C. EFEK KE SUPPORT">{kartuEfek(biaya)}</Bagian>
-      <Bagian judul="D. CATATAN">{catatan()}</Bagian>
-      {barisTandatangan()}
+      <KopSurat perusahaan={p.perusahaan} judul={p.judul} site={p.site} />
+      {pembuka(p)}
+      <Bagian judul={p.ringkasan.judul}>{kartuRingkasan(p)}</Bagian>
+      <Bagian judul={p.anggaran.judul}>{kartuAnggaran(p)}</Bagian>
+      <Bagian judul={p.efek.judul}>{kartuEfek(p)}</Bagian>
+      <Bagian judul={p.catatan.judul}>{catatan(p)}</Bagian>
+      {barisTandatangan(p)}
       {/* Lifted over the button foot so the buttons stay reachable while it shows. */}
-      <BriefMessage message={PESAN_SIMPAN} lift={LIFT} {...pesan.props} />
+      <PesanEksporBar pesan={pesan} lift={LIFT} />
     </Page>
   );
 }

@@ -3,14 +3,13 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { memo } from "react";
-import type { GaProvider } from "../../providers/ga_provider";
-import type { BiayaAffair, ModeAffair } from "../../services/affair_cost";
-import { integerText, realText, rp } from "../../services/number_text";
+import type {
+  BarisNilai,
+  ProposalAffair,
+  Tandatangan as TandatanganData,
+} from "../../services/affair_proposal";
 import { BLACK_87, GREEN, LIGHT_GREEN, NAVY } from "../../theme/colors";
-import { baris, barisEfek, Kartu, teksAtauStrip } from "./analisa_parts";
-
-/** The letterhead names the company as the proposal is always sent, not the store's field. */
-const PERUSAHAAN = "PT. Morvane Kelta Urs";
+import { baris, Kartu } from "./analisa_parts";
 
 // grey.700 rather than the lighter grey: these small texts sit on the page's tinted ground.
 const grey11 = {
@@ -20,105 +19,62 @@ const grey11 = {
   overflowWrap: "anywhere",
 } as const;
 
-export const KopSurat = memo(function KopSurat({ namaSite }: { namaSite: string }) {
+export const KopSurat = memo(function KopSurat({
+  perusahaan,
+  judul,
+  site,
+}: {
+  perusahaan: string;
+  judul: string;
+  site: string;
+}) {
   return (
     <Box sx={{ textAlign: "center" }}>
-      <Typography sx={{ color: NAVY, fontSize: 14, fontWeight: 700 }}>{PERUSAHAAN}</Typography>
-      <Typography sx={{ color: GREEN, fontSize: 13, fontWeight: 700 }}>
-        PROPOSAL GENERAL AFFAIR
-      </Typography>
+      <Typography sx={{ color: NAVY, fontSize: 14, fontWeight: 700 }}>{perusahaan}</Typography>
+      <Typography sx={{ color: GREEN, fontSize: 13, fontWeight: 700 }}>{judul}</Typography>
       {/* The site line keeps its height while no site has been named. */}
-      <Typography sx={{ ...grey11, minHeight: "1.5em" }}>{namaSite}</Typography>
+      <Typography sx={{ ...grey11, minHeight: "1.5em" }}>{site}</Typography>
       <Box sx={{ height: "1px", bgcolor: GREEN, mt: 1 }} />
     </Box>
   );
 });
 
-export function pembuka() {
+export function pembuka(p: ProposalAffair) {
   return (
     <>
-      <Typography sx={{ color: BLACK_87, fontSize: 12, mt: 1.5 }}>
-        Kepada Yth. Pimpinan Site
-      </Typography>
-      <Typography sx={{ ...grey11, mt: 0.5 }}>
-        Berikut usulan anggaran General Affair per bulan, untuk Tamu, CSR, Izin, Humas, dan Pos
-        Luar. Anggaran ini di luar biaya Support karyawan, kecuali efek tambahan makan / bus / HT
-        yang sudah dihitung di Analisa.
-      </Typography>
+      <Typography sx={{ color: BLACK_87, fontSize: 12, mt: 1.5 }}>{p.kepada}</Typography>
+      <Typography sx={{ ...grey11, mt: 0.5 }}>{p.pembuka}</Typography>
     </>
   );
 }
 
-export function kartuRingkasan(s: GaProvider, mode: ModeAffair) {
-  const n = integerText;
-  return (
-    <Kartu>
-      {baris("Mode", mode, { tebal: true })}
-      {baris(
-        "Tamu / Bulan",
-        `${n(s.tamuPerBulan)} org, ${n(s.rombonganPerBulan)} rombongan, ${n(s.hariKunjungan)} hari`,
-      )}
-      {baris(
-        "CSR / Bulan",
-        `${n(s.kegiatanCsr)} kegiatan, ${n(s.pesertaCsr)} peserta, ${n(s.desaBinaan)} desa`,
-      )}
-      {baris("Izin", `${n(s.izinAktif)} aktif, ${n(s.izinAkanHabis)} akan habis`)}
-      {baris("Lahan", `${realText(s.luasLahan)} Ha`)}
-      {baris("Pos Luar", `${n(s.posLuar)} pos`)}
-      {baris("Vendor", `${n(s.vendorAktif)} aktif, ${n(s.kontrakAkanHabis)} akan habis`)}
-      {baris("CSR Keterangan", teksAtauStrip(s.keteranganCsr))}
-    </Kartu>
-  );
+function barisNilai(rows: BarisNilai[]) {
+  return rows.map((b) => baris(b.label, b.nilai, { tebal: b.tebal, total: b.total }));
 }
 
-export function kartuAnggaran(b: BiayaAffair) {
-  return (
-    <Kartu>
-      {baris("1. Jamuan Tamu", rp(b.biayaJamuanBulan))}
-      {baris("2. Penginapan Tamu", rp(b.biayaPenginapanBulan))}
-      {baris("3. Transport Tamu", rp(b.biayaTransportBulan))}
-      {baris("4. CSR", rp(b.biayaCsrBulan))}
-      {baris("5. Urus Izin Habis", rp(b.biayaIzinBulan))}
-      {baris("6. Humas / Bulan", rp(b.biayaHumas))}
-      {baris("7. Pos Luar", rp(b.biayaPosLuarBulan))}
-      {baris("TOTAL / BULAN", rp(b.affairTotalBulan), { tebal: true, total: true })}
-      {baris("TOTAL / TAHUN (x 12)", rp(b.affairTotalTahun), { tebal: true })}
-    </Kartu>
-  );
+export function kartuRingkasan(p: ProposalAffair) {
+  return <Kartu>{barisNilai(p.ringkasan.baris)}</Kartu>;
 }
 
-export function kartuEfek(b: BiayaAffair) {
+export function kartuAnggaran(p: ProposalAffair) {
+  return <Kartu>{barisNilai(p.anggaran.baris)}</Kartu>;
+}
+
+export function kartuEfek(p: ProposalAffair) {
   return (
     <Kartu bgcolor={LIGHT_GREEN}>
-      {barisEfek(b)}
-      <Typography sx={{ color: "grey.700", fontSize: 11, mt: 0.5 }}>
-        Biaya makan / bus / HT tambahan ini masuk di anggaran Support, tidak dihitung dobel di
-        Affair.
-      </Typography>
+      {barisNilai(p.efek.baris)}
+      <Typography sx={{ color: "grey.700", fontSize: 11, mt: 0.5 }}>{p.efek.catatan}</Typography>
     </Kartu>
   );
 }
 
-const CATATAN = [
-  "1. Izin yang akan habis harus diurus sebelum 90 hari.",
-  "2. Kontrak vendor yang akan habis segera diperpanjang / tender ulang.",
-  "3. Jadwal tamu & CSR digabung agar bus & jamuan tidak boros.",
-  "4. Angka di atas berubah otomatis kalau Input & Harga Affair diubah.",
-].join("\n");
-
-export function catatan() {
-  return <Typography sx={grey11}>{CATATAN}</Typography>;
+export function catatan(p: ProposalAffair) {
+  return <Typography sx={grey11}>{p.catatan.baris.join("\n")}</Typography>;
 }
 
-function Tandatangan({
-  peran,
-  pihak,
-  align,
-}: {
-  peran: string;
-  pihak: string;
-  align: "left" | "right";
-}) {
+function Tandatangan({ peran, pihak, rata }: TandatanganData) {
+  const align = rata === "kiri" ? "left" : "right";
   return (
     <Box sx={{ textAlign: align }}>
       <Typography sx={{ color: BLACK_87, fontSize: 11 }}>{peran}</Typography>
@@ -128,11 +84,12 @@ function Tandatangan({
   );
 }
 
-export function barisTandatangan() {
+export function barisTandatangan(p: ProposalAffair) {
   return (
     <Box sx={{ display: "flex", justifyContent: "space-between", gap: 2, mt: 3, mb: 1 }}>
-      <Tandatangan peran="Diajukan Oleh," pihak="( General Affair )" align="left" />
-      <Tandatangan peran="Disetujui Oleh," pihak="( Pimpinan Site )" align="right" />
+      {p.tandatangan.map((t) => (
+        <Tandatangan key={t.pihak} {...t} />
+      ))}
     </Box>
   );
 }

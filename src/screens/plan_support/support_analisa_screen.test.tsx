@@ -1,4 +1,5 @@
 import { act, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { describe, expect, test } from "vitest";
 import { GaProvider } from "../../providers/ga_provider";
 import { renderPage } from "../../test/render_page";
@@ -155,5 +156,21 @@ describe("SupportAnalisaScreen", () => {
     expect(value("Office - Laptop, PC, Printer, ATK")).toBe("2 Laptop + 0 PC + 10 Printer");
     expect(value("Antar Karyawan Mess -> Kerja")).toBe("1 Bus Pit + 2 Bus Cuti = 3 Bus");
     expect(value("Mess")).toBe("3 Kamar");
+  });
+
+  test("a tap opens a card to its whole detail and a second tap closes it", async () => {
+    renderPage(<SupportAnalisaScreen />);
+    const card = screen.getByRole("button", { name: /HT & Radio Rig - Pengadaan/ });
+    const detailText = [...card.querySelectorAll("p")][2];
+    if (!detailText) throw new Error("no detail");
+    const clamp = () => getComputedStyle(detailText).overflow;
+    expect(card).toHaveAttribute("aria-expanded", "false");
+    expect(clamp()).toBe("hidden");
+    await userEvent.click(card);
+    expect(card).toHaveAttribute("aria-expanded", "true");
+    expect(clamp()).not.toBe("hidden");
+    await userEvent.click(card);
+    expect(card).toHaveAttribute("aria-expanded", "false");
+    expect(clamp()).toBe("hidden");
   });
 });

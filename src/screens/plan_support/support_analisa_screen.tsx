@@ -54,7 +54,7 @@ const Kartu = memo(function Kartu({ i }: { i: number }) {
     const c = kartuDari(s)[i];
     return [c?.icon, c?.title ?? "", c?.value ?? "", c?.detail ?? ""] as const;
   }, samaIsi);
-  return <GaCard icon={icon} title={title} value={value} detail={detail} onTap={noop} />;
+  return <GaCard icon={icon} title={title} value={value} detail={detail} />;
 });
 
 const appBar = <PlainAppBar title="3. Analisa Kebutuhan" colour={NAVY} size={16} />;

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { renderPage } from "../../test/render_page";
 import { operatorSaja, situsKecil } from "../../test/situs_kecil";
+import { tangkapUnduhan, tungguEkspor } from "../../test/unduhan";
 import { SupportProposalScreen } from "./support_proposal_screen";
 
 const MERAH = "rgb(211, 47, 47)";
@@ -121,12 +123,66 @@ describe("SupportProposalScreen", () => {
     ]);
   });
 
-  test("the export button shows its message for 4 seconds, and again when pressed again", () => {
+  test("stock on hand lowers the shortfalls; their sum and the day close the table", () => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 20, 8, 0), toFake: ["Date"] });
+    const s = situsKecil();
+    s.stokAda.set("Mess", 3);
+    s.stokAda.set("Bus Pit", 5);
+    renderPage(<SupportProposalScreen />, s);
+    expect(aset("Mess (Kamar)")).toEqual([
+      "Butuh 8 | Ada 3 | Kurang 5 | Harga Rp 1.000",
+      "Rp 5.000",
+      MERAH,
+    ]);
+    expect(aset("Bus Pit")).toEqual([
+      "Butuh 1 | Ada 5 | Kurang 0 | Harga Rp 800.000.000",
+      "Rp 0",
+      HIJAU,
+    ]);
+    expect(screen.getByText("Tanggal: 20 Desember 2026")).toBeInTheDocument();
+    expect(screen.getByText("Total Kekurangan").nextElementSibling).toHaveTextContent(
+      "Rp 1.600.012.170",
+    );
+  });
+
+  test("stock typed on a line moves its shortfall and the total at once; lines without a key take none", async () => {
+    const s = situsKecil();
+    renderPage(<SupportProposalScreen />, s);
+    const total = () => screen.getByText("Total Kekurangan").nextElementSibling?.textContent;
+    const before = total();
+    await userEvent.type(screen.getByRole("textbox", { name: "Ada Mess (Kamar)" }), "3");
+    expect(s.stokAda.get("Mess")).toBe(3);
+    expect(aset("Mess (Kamar)")).toEqual([
+      "Butuh 8 | Ada 3 | Kurang 5 | Harga Rp 1.000",
+      "Rp 5.000",
+      MERAH,
+    ]);
+    expect(before).not.toBe(total());
+    // more on hand than needed: nothing short, never below 0
+    await userEvent.type(screen.getByRole("textbox", { name: "Ada Mess (Kamar)" }), "0");
+    expect(aset("Mess (Kamar)").slice(0, 2)).toEqual([
+      "Butuh 8 | Ada 30 | Kurang 0 | Harga Rp 1.000",
+      "Rp 0",
+    ]);
+    const stokFields = screen.getAllByRole("textbox").map((f) => f.getAttribute("aria-label"));
+    expect(stokFields).toEqual([
+      "Ada Mess (Kamar)",
+      "Ada Kasur",
+      "Ada Bus Pit",
+      "Ada Bus Cuti",
+      "Ada Genset (Rental)",
+      "Ada Ambulance",
+    ]);
+  });
+
+  test("the export button shows its message for 4 seconds, and again when pressed again", async () => {
+    const unduhan = tangkapUnduhan();
     vi.useFakeTimers();
     renderPage(<SupportProposalScreen />);
     const button = screen.getByRole("button", { name: "EXPORT PDF & KIRIM KE BOS" });
     expect(screen.queryByText("Proposal siap diexport ke PDF.")).not.toBeInTheDocument();
     fireEvent.click(button);
+    await tungguEkspor();
     expect(screen.getByText("Proposal siap diexport ke PDF.")).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(3900));
     expect(screen.getByText("Proposal siap diexport ke PDF.")).toBeInTheDocument();
@@ -135,6 +191,8 @@ describe("SupportProposalScreen", () => {
     act(() => vi.advanceTimersByTime(500));
     expect(screen.queryByText("Proposal siap diexport ke PDF.")).not.toBeInTheDocument();
     fireEvent.click(button);
+    await tungguEkspor();
     expect(screen.getByText("Proposal siap diexport ke PDF.")).toBeInTheDocument();
+    expect(unduhan.map((f) => f.type)).toEqual(["application/pdf", "application/pdf"]);
   });
 });

@@ -1,76 +1,79 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import Typography from "@mui/material/Typography";
 import { useGa } from "../../providers/use_ga_provider";
-import { integerText as n, ribuan } from "../../services/number_text";
 import { kebutuhanSupport } from "../../services/support_needs";
-import { asetProposal } from "../../services/support_proposal";
+import { proposalSupport } from "../../services/support_proposal";
 import { GREEN, NAVY } from "../../theme/colors";
-import { BriefMessage, useBriefMessage } from "../../widgets/brief_message";
 import { GaFormButtons, noop } from "../../widgets/ga_card";
 import { Page } from "../../widgets/page";
 import { PlainAppBar } from "../../widgets/plain_app_bar";
-import { BarisAset, barisRingkasan, KartuRekap, LembarRingkasan } from "./proposal_blocks";
+import { PesanEksporBar, useEkspor } from "../../widgets/use_ekspor";
+import { KartuRekap, LembarRingkasan, TabelAset } from "./proposal_blocks";
 
-const PESAN_EXPORT = "Proposal siap diexport ke PDF.";
+const PESAN_PDF = {
+  sukses: "Proposal siap diexport ke PDF.",
+  gagal: "PDF gagal dibuat. Coba lagi.",
+};
+const PESAN_EXCEL = {
+  sukses: "Proposal siap diexport ke Excel.",
+  gagal: "Excel gagal dibuat. Coba lagi.",
+};
 const ANGKAT = "calc(8px + env(safe-area-inset-bottom, 0px))";
+
+const muatDokumen = () => import("../../services/documents/dokumen");
 
 /** Step 4 of the support plan: the summary for management, the asset table and the recap. */
 export function SupportProposalScreen() {
   const ga = useGa();
   const k = kebutuhanSupport(ga);
-  const pesan = useBriefMessage();
+  const hari = new Date();
+  const p = proposalSupport(ga, k, hari);
+  const { ekspor, pesan } = useEkspor(muatDokumen);
 
   return (
     <Page appBar={<PlainAppBar title="4. Proposal PDF" colour={NAVY} size={16} />}>
       <Box sx={{ display: "flex", flexDirection: "column", gap: 1.25 }}>
-        <LembarRingkasan
-          judul={`${ga.namaPerusahaan} - ${ga.namaSite}`}
-          baris={barisRingkasan(ga, k)}
+        <LembarRingkasan p={p} />
+        <TabelAset
+          p={p}
+          onAda={(stok, ada) => {
+            ga.stokAda.set(stok, ada);
+            ga.notifyListeners();
+          }}
         />
-        <Typography component="h2" sx={{ fontSize: 13, fontWeight: 700, mt: 0.5 }}>
-          Tabel Aset - BUTUH vs ADA vs KURANG
-        </Typography>
-        <Box
-          component="ul"
-          sx={{ listStyle: "none", m: 0, p: 0, display: "flex", flexDirection: "column", gap: 1 }}
-        >
-          {asetProposal(ga, k).map((b) => (
-            <BarisAset
-              key={b.nama}
-              nama={b.nama}
-              subtitle={
-                `Butuh ${n(b.butuh)} | Ada ${n(b.ada)} | Kurang ${n(b.jmlKurang)}` +
-                ` | Harga Rp ${ribuan(b.harga)}`
-              }
-              jumlah={`Rp ${ribuan(b.jumlah)}`}
-              kurang={b.kurang}
-            />
-          ))}
+        <KartuRekap {...p.rekap} />
+        <Box sx={{ display: "flex", gap: 1 }}>
+          <Button
+            variant="contained"
+            onClick={() => ekspor((d) => d.filePdfSupport(p, hari), PESAN_PDF)}
+            sx={{ flex: 1, px: 1, fontSize: 12, bgcolor: GREEN }}
+          >
+            EXPORT PDF & KIRIM KE BOS
+          </Button>
+          <Button
+            variant="outlined"
+            onClick={() =>
+              ekspor((d) => d.fileExcelSupport(p, d.anggaranSupport(ga, k), hari), PESAN_EXCEL)
+            }
+            sx={{
+              flex: "none",
+              minWidth: 0,
+              px: 1.5,
+              fontSize: 11,
+              color: GREEN,
+              borderColor: GREEN,
+            }}
+          >
+            EXCEL
+          </Button>
         </Box>
-        <KartuRekap
-          pengadaan={`Pengadaan: Rp ${ribuan(k.totalPengadaanProposal)}`}
-          radio={
-            `HT: Rp ${ribuan(k.biayaHT)} (${n(k.jmlHT)} unit)` +
-            ` | Rig: Rp ${ribuan(k.biayaRigProposal)} (${n(k.jmlRigProposal)} unit)`
-          }
-          operasional={`Operasional / Bulan: Rp ${ribuan(k.totalOperasionalBulanProposal)}`}
-        />
-        <Button
-          variant="contained"
-          fullWidth
-          onClick={pesan.show}
-          sx={{ fontSize: 12, bgcolor: GREEN }}
-        >
-          EXPORT PDF & KIRIM KE BOS
-        </Button>
       </Box>
       {/* The page runs to the phone's lower edge, so the last buttons and the message stay
           above its bar. */}
       <Box sx={{ pb: "env(safe-area-inset-bottom, 0px)" }}>
         <GaFormButtons onSimpan={noop} onTambah={noop} onRubah={noop} onHapus={noop} />
       </Box>
-      <BriefMessage message={PESAN_EXPORT} lift={ANGKAT} {...pesan.props} />
+      <PesanEksporBar pesan={pesan} lift={ANGKAT} />
     </Page>
   );
 }

@@ -1,0 +1,201 @@
+import { readSheet } from "read-excel-file/node";
+import { describe, expect, test } from "vitest";
+import { runPdf, teksPdfUji } from "../../test/baca_pdf";
+import { affairDokumen, situsDokumen } from "../../test/situs_dokumen";
+import { GREEN, RED } from "../../theme/colors";
+import { biayaAffair, modeAffairProposal } from "../affair_cost";
+import { proposalAffair } from "../affair_proposal";
+import { integerText as n } from "../number_text";
+import { kebutuhanSupport } from "../support_needs";
+import { proposalSupport } from "../support_proposal";
+import { anggaranSupport } from "./anggaran_support";
+import { fileExcelAffair, fileExcelSupport, filePdfAffair, filePdfSupport } from "./dokumen";
+
+const HARI = new Date(2026, 11, 20, 9, 30);
+
+function support() {
+  const s = situsDokumen();
+  const k = kebutuhanSupport(s);
+  return { s, k, p: proposalSupport(s, k, HARI) };
+}
+
+function affair() {
+  const s = affairDokumen();
+  return proposalAffair(s, biayaAffair(s), modeAffairProposal(s), HARI);
+}
+
+async function bytes(f: File) {
+  return new Uint8Array(await f.arrayBuffer());
+}
+
+async function baris(f: File) {
+  return readSheet(Buffer.from(await f.arrayBuffer()));
+}
+
+/** The sheet row whose Uraian is `label`. */
+function cari(rows: unknown[][], label: string) {
+  const row = rows.find((r) => r[1] === label);
+  if (!row) throw new Error(label);
+  return row;
+}
+
+describe("support proposal PDF", () => {
+  test("prints the letterhead, every summary line, the asset table and the recap", async () => {
+    const { p } = support();
+    const f = filePdfSupport(p, HARI);
+    expect(f.name).toBe("Proposal-GS-Site-Uji-2026-12-20.pdf");
+    const isi = await bytes(f);
+    expect(new TextDecoder().decode(isi.slice(0, 5))).toBe("%PDF-");
+    const teks = teksPdfUji(isi);
+    for (const t of [
+      "PT. Uji Tambang",
+      "Site Uji",
+      "Tanggal: 20 Desember 2026",
+      "PROPOSAL KEBUTUHAN GENERAL SUPPORT",
+      ...p.ringkasan.map((b) => b.text),
+      "Tabel Aset - BUTUH vs ADA vs KURANG",
+      "Pengadaan: Rp 18.611",
+      "HT: Rp 4.000 (4 unit) | Rig: Rp 1.200 (12 unit)",
+      "Operasional / Bulan: Rp 25.145",
+    ]) {
+      expect(teks).toContain(t);
+    }
+    // Each table row: number, item, need, stock, shortfall, price, amount.
+    p.aset.forEach((b, i) => {
+      expect(teks).toContain(
+        `${n(i + 1)} ${b.nama} ${n(b.butuh)} ${n(b.ada)} ${n(b.jmlKurang)} ${b.hargaText} ${b.jumlahText}`,
+      );
+    });
+    expect(teks).toContain("1 Mess (Kamar) 8 3 5 Rp 1.000 Rp 5.000");
+    expect(teks).toContain("13 Bus Pit 1 1 0 Rp 800.000.000 Rp 0");
+    expect(teks).toContain("Total Kekurangan Rp 1.600.012.170");
+  });
+
+  test("draws a shortfall's amount and the risk line red, a covered line's amount green", async () => {
+    const { p } = support();
+    const runs = runPdf(await bytes(filePdfSupport(p, HARI)));
+    const warna = (text: string) => runs.find((r) => r.text === text)?.warna;
+    expect(warna("Rp 5.000")).toBe(RED);
+    expect(warna("Rp 1.600.000.000")).toBe(RED);
+    const busPit = runs.findIndex((r) => r.text === "Bus Pit");
+    expect(runs.slice(busPit).find((r) => r.text === "Rp 0")?.warna).toBe(GREEN);
+    expect(runs.find((r) => r.text.startsWith("7. Risiko"))?.warna).toBe(RED);
+    expect(runs.find((r) => r.text.startsWith("8. Rekomendasi"))?.warna).not.toBe(RED);
+  });
+
+  test("writes typed blanks, minus signs and letters the fonts lack as plain text", async () => {
+    const s = situsDokumen();
+    s.namaSite = "Site\u00A0Ārung\u202F\u2212 2";
+    const p = proposalSupport(s, kebutuhanSupport(s), HARI);
+    const teks = teksPdfUji(await bytes(filePdfSupport(p, HARI)));
+    expect(teks).toContain("Site Arung - 2");
+    expect(teks).not.toMatch(/[\u00A0\u202F\u2212]/);
+  });
+});
+
+describe("affair proposal PDF", () => {
+  test("prints the letter as the page shows it, both signature places included", async () => {
+    const p = affair();
+    const f = filePdfAffair(p, HARI);
+    expect(f.name).toBe("Proposal-GA-Site-Uji-2026-12-20.pdf");
+    const teks = teksPdfUji(await bytes(f));
+    for (const t of [
+      "PT. Morvane Kelta Urs",
+      "PROPOSAL GENERAL AFFAIR",
+      "Site Uji",
+      "Kepada Yth. Pimpinan Site",
+      p.pembuka,
+      "Mode STANDAR / SEIMBANG",
+      "Tamu / Bulan 30 org, 3 rombongan, 5 hari",
+      "CSR Keterangan Bantuan air bersih Desa X",
+      "1. Jamuan Tamu Rp 22.500.000",
+      "7. Pos Luar Rp 32.000.000",
+      "TOTAL / BULAN Rp 142.000.000",
+      "TOTAL / TAHUN (x 12) Rp 1.704.000.000",
+      "Tambah Makan +500 porsi / bulan",
+      "Tambah Bus +4 bus",
+      "Tambah HT +3 HT",
+      p.efek.catatan,
+      ...p.catatan.baris,
+      "Diajukan Oleh,",
+      "( General Affair )",
+      "Disetujui Oleh,",
+      "( Pimpinan Site )",
+    ]) {
+      expect(teks).toContain(t);
+    }
+  });
+});
+
+describe("budget sheets", () => {
+  test("support: each pricing block a section whose total row sums its lines, as numbers", async () => {
+    const { s, k, p } = support();
+    const a = anggaranSupport(s, k);
+    const f = await fileExcelSupport(p, a, HARI);
+    expect(f.name).toBe("Proposal-GS-Site-Uji-2026-12-20.xlsx");
+    const rows = await baris(f);
+    expect(rows[0]?.[0]).toBe("PROPOSAL KEBUTUHAN GENERAL SUPPORT");
+    expect(rows[1]?.[0]).toBe("PT. Uji Tambang - Site Uji");
+    expect(rows.find((r) => r[0] === "No")).toEqual([
+      "No",
+      "Uraian",
+      "Satuan",
+      "Kuantitas",
+      "Harga Satuan",
+      "Jumlah",
+    ]);
+    expect(cari(rows, "Kasur")).toEqual([2, "Kasur", "buah", 10, 10, 100]);
+    expect(cari(rows, "Air / Bulan")).toEqual([2, "Air / Bulan", "m3", 5, 6, 30]);
+    expect(a.bagian.map((b) => b.judul)).toHaveLength(11);
+    // Sections whose one total is their own sum: that total is read back as the sum.
+    for (const b of a.bagian.filter((x) => x.total.length === 1)) {
+      const [t] = b.total;
+      if (!t) throw new Error(b.judul);
+      const jumlah = b.baris.reduce((x, r) => x + (cari(rows, r.uraian)[5] as number), 0);
+      expect(cari(rows, t.label)[5]).toBe(jumlah);
+    }
+    expect(cari(rows, "Total Mess (Kamar + Kasur + Bantal + Selimut + Sprei)")[5]).toBe(9400);
+    expect(cari(rows, "TOTAL PENGADAAN (Mess + MCK + APD + Office + HT + Rig)")[5]).toBe(18611);
+    expect(
+      cari(
+        rows,
+        "TOTAL OPERASIONAL / BULAN (Catering + Rental + ATK + Listrik + Air + Internet)",
+      )[5],
+    ).toBe(25145);
+  });
+
+  test("affair: one line per cost term; the month and the year as numbers", async () => {
+    const p = affair();
+    const f = await fileExcelAffair(p, HARI);
+    expect(f.name).toBe("Proposal-GA-Site-Uji-2026-12-20.xlsx");
+    const rows = await baris(f);
+    expect(cari(rows, "Jamuan Tamu")).toEqual([
+      1,
+      "Jamuan Tamu",
+      "org x hari",
+      150,
+      150000,
+      22500000,
+    ]);
+    expect(cari(rows, "CSR - Kegiatan")).toEqual([
+      4,
+      "CSR - Kegiatan",
+      "kegiatan",
+      2,
+      15000000,
+      30000000,
+    ]);
+    expect(cari(rows, "CSR - Peserta (Snack + Makan)")).toEqual([
+      null,
+      "CSR - Peserta (Snack + Makan)",
+      "org",
+      100,
+      50000,
+      5000000,
+    ]);
+    const lines = p.biaya.reduce((x, b) => x + (cari(rows, b.uraian)[5] as number), 0);
+    expect(lines).toBe(142000000);
+    expect(cari(rows, "TOTAL / BULAN")[5]).toBe(142000000);
+    expect(cari(rows, "TOTAL / TAHUN (x 12)")[5]).toBe(1704000000);
+  });
+});

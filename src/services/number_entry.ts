@@ -1,0 +1,181 @@
+// What a number field shows after each keystroke or paste, and where its caret goes. The field
+// hands over the raw text the browser made of the edit; the answer is the text to show, the
+// caret and the value, so the field never shows one thing while the figures use another.
+
+import { FIELD_DIGITS, fieldText, type NumberKind, readPasted } from "./number_text";
+
+/** A field's text, its caret (a character index) and its value; null when the text is empty. */
+export type Entry = { text: string; caret: number; value: number | null };
+
+/** Which way a deletion went, as the input event says ("deleteContentBackward" and so on). */
+export type Deletion = "backward" | "forward";
+
+/** One kept character, and whether it stood before the caret. */
+type Item = { ch: string; before: boolean };
+
+const MARK = ",";
+
+function digitOf(ch: string): string | null {
+  if (ch >= "0" && ch <= "9") return ch;
+  // Some keyboards (an IME left in full width) send full-width digits.
+  if (ch >= "\uFF10" && ch <= "\uFF19") return String.fromCharCode(ch.charCodeAt(0) - 0xfee0);
+  return null;
+}
+
+/** The digits of `raw` (and, in a measure, its decimal marks as ","), each with its caret side. */
+function itemsOf(raw: string, caret: number, measure: boolean): Item[] {
+  const items: Item[] = [];
+  for (let i = 0; i < raw.length; i++) {
+    const ch = raw.charAt(i);
+    const kept = digitOf(ch) ?? (measure && (ch === "," || ch === ".") ? MARK : null);
+    if (kept !== null) items.push({ ch: kept, before: i < caret });
+  }
+  return items;
+}
+
+function caretOf(items: Item[]): number {
+  let n = 0;
+  while (n < items.length && items[n]?.before) n++;
+  return n;
+}
+
+function textOf(items: Item[]): string {
+  return items.map((item) => item.ch).join("");
+}
+
+function dropLeadingZeros(digits: Item[]): Item[] {
+  let start = 0;
+  while (start < digits.length - 1 && digits[start]?.ch === "0") start++;
+  return digits.slice(start);
+}
+
+/** Whole kinds: grouping dots between threes, each taking the caret side of the digit after it. */
+function grouped(digits: Item[]): Item[] {
+  const out: Item[] = [];
+  digits.forEach((digit, i) => {
+    if (i > 0 && (digits.length - i) % 3 === 0) out.push({ ch: ".", before: digit.before });
+    out.push(digit);
+  });
+  return out;
+}
+
+type Shaped = { items: Item[]; whole: number; fraction: number; value: number | null };
+
+function shapeWhole(digits: Item[]): Shaped {
+  const kept = dropLeadingZeros(digits);
+  const text = textOf(kept);
+  return {
+    items: grouped(kept),
+    whole: text.length,
+    fraction: 0,
+    value: text === "" ? null : Number(text),
+  };
+}
+
+function shapeMeasure(items: Item[], caret: number): Shaped {
+  let marks = items.filter((item) => item.ch === MARK);
+  if (marks.length > 1) {
+    // A second mark is the one just typed (before the caret); it is ignored like a "." in a count.
+    const typed = items[caret - 1];
+    const drop = typed?.ch === MARK ? typed : marks[marks.length - 1];
+    items = items.filter((item) => item !== drop);
+    marks = items.filter((item) => item.ch === MARK);
+  }
+  const mark = marks[0];
+  const at = mark ? items.indexOf(mark) : items.length;
+  let whole = dropLeadingZeros(items.slice(0, at));
+  const fraction = items.slice(at + 1);
+  if (mark && whole.length === 0) whole = [{ ch: "0", before: mark.before }];
+  const shaped = mark ? [...whole, mark, ...fraction] : whole;
+  const wholeText = textOf(whole);
+  const fractionText = textOf(fraction);
+  return {
+    items: shaped,
+    whole: wholeText.replace(/^0+/, "").length,
+    fraction: fractionText.length,
+    value: shaped.length === 0 ? null : Number(`${wholeText || "0"}.${fractionText || "0"}`),
+  };
+}
+
+function shape(kind: NumberKind, raw: string, caret: number): Shaped {
+  const measure = kind === "measure";
+  const items = itemsOf(raw, caret, measure);
+  return measure ? shapeMeasure(items, caretOf(items)) : shapeWhole(items);
+}
+
+function tooLong(kind: NumberKind, shaped: Shaped): boolean {
+  const limits = FIELD_DIGITS[kind];
+  return shaped.whole > limits.whole || shaped.fraction > limits.fraction;
+}
+
+function entryOf(shaped: Shaped): Entry {
+  return { text: textOf(shaped.items), caret: caretOf(shaped.items), value: shaped.value };
+}
+
+/**
+ * The field after a keystroke: `before` is the text it showed, `raw` the text the browser made of
+ * the edit and `caret` where the browser put the caret. Characters other than digits (and one
+ * decimal mark in a measure) are dropped; a digit beyond what the kind holds is not accepted,
+ * which gives back `before` with the caret where it was.
+ */
+export function typed(
+  kind: NumberKind,
+  before: string,
+  raw: string,
+  caret: number,
+  deletion?: Deletion,
+): Entry {
+  let shaped = shape(kind, raw, caret);
+  if (deletion && kind !== "measure" && raw.length < before.length) {
+    const digits = itemsOf(raw, caret, false);
+    if (textOf(digits) === textOf(itemsOf(before, 0, false))) {
+      shaped = deleteAcrossDot(digits, deletion);
+    }
+  }
+  if (tooLong(kind, shaped) && !tooLong(kind, shape(kind, before, 0))) {
+    const typedChars = Math.max(0, raw.length - before.length);
+    return {
+      ...entryOf(shape(kind, before, 0)),
+      text: before,
+      caret: Math.max(0, caret - typedChars),
+    };
+  }
+  return entryOf(shaped);
+}
+
+/**
+ * Only a grouping dot was deleted, which would change nothing: the deletion goes on to the digit
+ * beyond it, as the key says.
+ */
+function deleteAcrossDot(digits: Item[], deletion: Deletion): Shaped {
+  const caret = caretOf(digits);
+  const gone = deletion === "backward" ? caret - 1 : caret;
+  return shapeWhole(digits.filter((_, i) => i !== gone));
+}
+
+/**
+ * The field after a paste (or a drop) of `pasted` over the selection `start`..`end` of `before`;
+ * null when it is refused (no number, a decimal into a count, more than the field holds). A
+ * paste over the whole text is read on its own; one into part of it is spliced in as if typed.
+ */
+export function pastedEntry(
+  kind: NumberKind,
+  before: string,
+  start: number,
+  end: number,
+  pasted: string,
+): Entry | null {
+  const value = readPasted(pasted, kind);
+  if (value === null) return null;
+  const whole = (start <= 0 && end >= before.length) || before.trim() === "";
+  if (whole) {
+    const text = fieldText(value, kind);
+    return { text, caret: text.length, value };
+  }
+  const insert = fieldText(value, kind).replaceAll(".", "");
+  const rest = before.slice(0, start) + before.slice(end);
+  if (insert.includes(MARK) && rest.includes(MARK)) return null;
+  const raw = before.slice(0, start) + insert + before.slice(end);
+  const shaped = shape(kind, raw, start + insert.length);
+  return tooLong(kind, shaped) ? null : entryOf(shaped);
+}

@@ -1,0 +1,182 @@
+import type { TextFieldProps } from "@mui/material/TextField";
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { createElement, useState } from "react";
+import { describe, expect, test, vi } from "vitest";
+import type { NumberKind } from "../services/number_text";
+import { NumberField } from "./number_field";
+
+// Counts the draws of every text field, to see which edits redraw a field.
+const draws = vi.hoisted(() => ({ count: 0 }));
+vi.mock("@mui/material/TextField", async (importOriginal) => {
+  const real = await importOriginal<typeof import("@mui/material/TextField")>();
+  function Counted(props: TextFieldProps) {
+    draws.count++;
+    return createElement(real.default, props);
+  }
+  return { ...real, default: Counted };
+});
+
+type Setup = { kind?: NumberKind; start?: number; emptyValue?: number };
+
+/** A page in miniature: it keeps the value the field reports and hands it back, as the store does. */
+function Page({ kind = "rupiah", start = 0, emptyValue, report }: Setup & { report: Report }) {
+  const [value, setValue] = useState(start);
+  return (
+    <main>
+      <NumberField
+        kind={kind}
+        label="Harga"
+        hint="Isi harga"
+        value={value}
+        emptyValue={emptyValue}
+        onValue={(v) => {
+          report(v);
+          setValue(v);
+        }}
+      />
+      <NumberField kind="count" variant="count" name="Jml" value={0} onValue={() => {}} />
+      <button type="button" onClick={() => setValue(750000)}>
+        Muat
+      </button>
+      <button type="button" onClick={() => setValue(start)}>
+        Ulang
+      </button>
+    </main>
+  );
+}
+
+type Report = (value: number) => void;
+
+function setup(options: Setup = {}) {
+  const user = userEvent.setup();
+  const report = vi.fn<Report>();
+  const view = render(<Page {...options} report={report} />);
+  const field = screen.getByRole("textbox", { name: "Harga" });
+  return { user, report, field, view };
+}
+
+describe("NumberField", () => {
+  test("an amount typed key by key with its dots gives that amount, grouped as it is typed", async () => {
+    const { user, report, field } = setup();
+    await user.click(field);
+    await user.keyboard("25.0");
+    expect(field).toHaveValue("250");
+    await user.keyboard("00.000");
+    expect(field).toHaveValue("25.000.000");
+    expect(report).toHaveBeenLastCalledWith(25000000);
+    await user.keyboard("-x");
+    expect(field).toHaveValue("25.000.000");
+  });
+
+  test("the caret stays after the digit just typed or beside the one deleted, also across a dot", async () => {
+    const { user, report, field } = setup({ start: 1000 });
+    await user.click(field);
+    (field as HTMLInputElement).setSelectionRange(1, 1);
+    await user.keyboard("5");
+    expect(field).toHaveValue("15.000");
+    expect(field).toHaveProperty("selectionStart", 2);
+    await user.keyboard("{ArrowRight}{Backspace}");
+    expect(field).toHaveValue("1.000");
+    expect(field).toHaveProperty("selectionStart", 1);
+    await user.keyboard("{Delete}");
+    expect(field).toHaveValue("100");
+    expect(field).toHaveProperty("selectionStart", 1);
+    expect(report).toHaveBeenLastCalledWith(100);
+  });
+
+  test("a focus selects the whole text, so typing replaces the 0", async () => {
+    const { user, report, field } = setup({ kind: "measure" });
+    expect(field).toHaveValue("0");
+    await user.click(field);
+    expect(field).toHaveProperty("selectionStart", 0);
+    expect(field).toHaveProperty("selectionEnd", 1);
+    await user.keyboard("1444,70");
+    expect(field).toHaveValue("1444,70");
+    expect(report).toHaveBeenLastCalledWith(1444.7);
+  });
+
+  test.each([
+    [undefined, 0],
+    [12, 12],
+  ])("a cleared field with empty value %s reports %s and shows its hint", async (empty, value) => {
+    const { user, report, field } = setup({ start: 1500, emptyValue: empty });
+    await user.click(field);
+    await user.keyboard("{Backspace}");
+    expect(field).toHaveValue("");
+    expect(field).toHaveAttribute("placeholder", "Isi harga");
+    expect(report).toHaveBeenLastCalledWith(value);
+  });
+
+  test("a paste is read the Indonesian way", async () => {
+    const { user, report, field } = setup();
+    await user.click(field);
+    await user.paste("Rp 25.000.000");
+    expect(field).toHaveValue("25.000.000");
+    expect(report).toHaveBeenLastCalledWith(25000000);
+  });
+
+  test("a paste that is no number is refused with an error line until the next keystroke", async () => {
+    const { user, report, field } = setup();
+    await user.click(field);
+    await user.keyboard("25");
+    report.mockClear();
+    await user.paste("12abc");
+    expect(field).toHaveValue("25");
+    expect(report).not.toHaveBeenCalled();
+    expect(field).toHaveAttribute("aria-invalid", "true");
+    expect(field).toHaveAccessibleDescription("Bukan angka");
+    await user.keyboard("0");
+    expect(field).toHaveValue("250");
+    expect(field).toHaveAttribute("aria-invalid", "false");
+    expect(screen.queryByText("Bukan angka")).toBeNull();
+  });
+
+  test("a value the field did not report rewrites its text, also the value it started from", async () => {
+    const { user, field } = setup({ start: 1500 });
+    await user.click(screen.getByRole("button", { name: "Muat" }));
+    expect(field).toHaveValue("750.000");
+    await user.click(field);
+    await user.keyboard("5");
+    await user.click(screen.getByRole("button", { name: "Ulang" }));
+    expect(field).toHaveValue("1.500");
+  });
+
+  test("its own keystrokes redraw no field, though the page redraws with fresh handlers", async () => {
+    const { user, report, field } = setup();
+    await user.click(field);
+    draws.count = 0;
+    await user.keyboard("1500000");
+    expect(report).toHaveBeenCalledTimes(7);
+    expect(draws.count).toBe(0);
+  });
+
+  test("a handler handed over without a redraw is the one called", async () => {
+    const { user, view, report, field } = setup();
+    const later = vi.fn<Report>();
+    view.rerender(<Page report={later} />);
+    await user.click(field);
+    await user.keyboard("7");
+    expect(later).toHaveBeenCalledWith(7);
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  test("it asks for the number pad, and Enter moves on to the next field", async () => {
+    const { user, field } = setup();
+    expect(field).toHaveAttribute("inputmode", "numeric");
+    expect(field).toHaveAttribute("enterkeyhint", "next");
+    expect(field).toHaveAttribute("autocomplete", "off");
+    expect(field).toHaveAttribute("spellcheck", "false");
+    await user.click(field);
+    await user.keyboard("{Enter}");
+    const next = screen.getByRole("textbox", { name: "Jml" });
+    expect(next).toHaveFocus();
+    await user.keyboard("{Enter}");
+    expect(next).not.toHaveFocus();
+  });
+
+  test("a measure asks for the decimal pad", () => {
+    const { field } = setup({ kind: "measure" });
+    expect(field).toHaveAttribute("inputmode", "decimal");
+  });
+});

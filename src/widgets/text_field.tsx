@@ -1,0 +1,68 @@
+import TextField from "@mui/material/TextField";
+import { memo, useRef } from "react";
+import { showsAlready, useFieldMemory } from "./field_memory";
+
+export type TextEntryProps = {
+  /** Floating label; it is also the field's accessible name. */
+  label: string;
+  /**
+   * The stored text. When it changes to a text other than the one this field last reported,
+   * the field shows it.
+   */
+  value: string;
+  /** Called with the whole text, exactly as typed, on every edit. */
+  onText: (text: string) => void;
+  /** Shown while the field is empty. */
+  hint?: string;
+  /** Keeps the label floated, so the hint shows whenever the field is empty. */
+  labelAbove?: boolean;
+};
+
+/**
+ * A free-text field (a site name, a description). Like the number field it owns its text while
+ * the user types and is not redrawn when the page hands back what it reported; the text is kept
+ * exactly as typed, blanks included.
+ */
+export const TextEntry = memo(
+  function TextEntry(props: TextEntryProps) {
+    const { label, hint, labelAbove } = props;
+    const input = useRef<HTMLInputElement>(null);
+    const memory = useFieldMemory(
+      props,
+      props.onText,
+      (text) => text,
+      (text) => {
+        if (input.current) input.current.value = text;
+      },
+    );
+    return (
+      <TextField
+        inputRef={input}
+        label={label}
+        defaultValue={memory.text}
+        placeholder={hint}
+        onChange={(e) => {
+          const text = e.target.value;
+          memory.text = text;
+          memory.shown = text;
+          memory.handler(text);
+        }}
+        size="small"
+        fullWidth
+        autoComplete="off"
+        slotProps={{
+          inputLabel: labelAbove ? { shrink: true } : undefined,
+          htmlInput: { spellCheck: false },
+        }}
+        type="text"
+      />
+    );
+  },
+  (a, b) =>
+    showsAlready(
+      a,
+      b,
+      b.onText,
+      a.label === b.label && a.hint === b.hint && a.labelAbove === b.labelAbove,
+    ),
+);
