@@ -570,7 +570,18 @@ async function benchKeystrokes(browser) {
   console.log(
     `\nkeystroke to next paint and script per keystroke at ${SLOWDOWN}x CPU slowdown, ${KEYS} keys per row; the app and its copies take a key each in turn, ${KEY_INTERVAL_MS} ms apart`,
   );
-  console.log("(a shared or busy machine moves these figures from run to run; compare ratios)");
+  console.log(
+    "  key to next paint: from the key event's time to just after the frame painted once its input was handled",
+  );
+  console.log(
+    "  plain copy: the app page frozen (same DOM, styles, fields), a few lines of script write the same texts",
+  );
+  console.log(
+    "  light field: that copy with each of the UI library's text fields made one native input styled like it",
+  );
+  console.log(
+    "  (a shared or busy machine moves these figures from run to run; compare the ratios)",
+  );
   let allMet = true;
   for (const spec of PAGES) {
     try {
