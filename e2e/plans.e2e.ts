@@ -1,6 +1,7 @@
 import { readFile } from "node:fs/promises";
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
+import { ThpPage } from "./pages/thp_page";
 
 // The plans kept on the phone: the working plan survives a reload, saved plans switch, move out
 // as a file and back in, and a full phone loses nothing.
@@ -401,4 +402,49 @@ test("every plan dialog passes the accessibility checks, has thumb-sized buttons
   await expect(heading(page, "3. Analisa Kebutuhan")).toBeVisible();
   await page.goBack();
   await expect(heading(page, "1. Input - Departemen")).toBeVisible();
+});
+
+/** Types a take-home pay and switches NPWP off; returns what the page then shows. */
+async function typeThp(page: Page) {
+  const thp = new ThpPage(page);
+  await thp.buka();
+  await thp.ketikSemua([
+    ["Gaji Pokok / Bulan", "5000000"],
+    ["Tunjangan Tetap / Bulan", "1000000"],
+  ]);
+  await thp.main.getByRole("switch", { name: "Punya NPWP?" }).click();
+  return { thp, figures: await thp.main.innerText(), fields: await thpFields(thp) };
+}
+
+function thpFields(thp: ThpPage) {
+  return thp.main
+    .getByRole("textbox")
+    .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
+}
+
+async function reloadToThp(page: Page, thp: ThpPage) {
+  // Written within a second of the last keystroke.
+  await page.waitForTimeout(1200);
+  await page.reload();
+  await start(page);
+  await thp.buka();
+}
+
+test("the take-home pay typed is back after a reload", async ({ page }) => {
+  await start(page);
+  const { thp, figures } = await typeThp(page);
+  expect(figures).toContain("TAKE HOME PAY");
+  await reloadToThp(page, thp);
+  await expect(thp.main.getByRole("switch", { name: "Punya NPWP?" })).not.toBeChecked();
+  expect(await thp.main.innerText()).toBe(figures);
+});
+
+test("the take-home pay's fields show what was typed after a reload", async ({ page }) => {
+  // Its number fields still start empty whatever the store holds; once they show the stored
+  // value, this passes, and the mark comes off.
+  test.fail();
+  await start(page);
+  const { thp, fields } = await typeThp(page);
+  await reloadToThp(page, thp);
+  expect(await thpFields(thp)).toEqual(fields);
 });

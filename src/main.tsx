@@ -1,11 +1,10 @@
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
-import { StrictMode, useState } from "react";
+import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { PAGES } from "./app/pages";
 import { PageStack } from "./navigation/navigator";
-import { PAGES } from "./navigation/pages";
-import { GaProvider } from "./providers/ga_provider";
-import { GaProviderScope } from "./providers/use_ga_provider";
+import { StoreScope } from "./providers/store_scope";
 import { AppTheme } from "./theme/app_theme";
 import { PAGE_BG } from "./theme/colors";
 import { SimpanOtomatis } from "./widgets/plan_dialogs/simpan_otomatis";
@@ -13,19 +12,19 @@ import { SimpanOtomatis } from "./widgets/plan_dialogs/simpan_otomatis";
 // Shown in the rare moment a page's code is still on its way: the page colour, not a white flash.
 const LOADING = { height: "100%", background: PAGE_BG } as const;
 
-/** The root: the theme, the one planning store of the run, and the page stack. */
+/** The root: the theme, the stores of the run (the plans, the THP page), and the page stack. */
 export function TarsaApp() {
-  // Created once for the whole run and never replaced.
-  const [store] = useState(() => new GaProvider());
+  // The stores live once for the whole run and are never replaced; each is made when a page
+  // first reads it.
   return (
     <ThemeProvider theme={AppTheme.theme}>
       <CssBaseline />
-      <GaProviderScope store={store}>
-        <SimpanOtomatis store={store} />
+      <StoreScope>
+        <SimpanOtomatis />
         <div style={{ height: "100dvh", overflow: "hidden" }}>
           <PageStack pages={PAGES} first="splash" fallback={<div style={LOADING} />} />
         </div>
-      </GaProviderScope>
+      </StoreScope>
     </ThemeProvider>
   );
 }

@@ -254,11 +254,12 @@ describe("level lookup", () => {
     expect([d.jmlKet("CHECKER"), d.jmlKet("étude"), d.jmlKet("Driver")]).toEqual([4, 6, 0]);
   });
 
-  test("operator compares the office names exactly, so a lower-case name is an operator", () => {
-    const d = new DeptData("Uji", ["mgr", "Staff", "Admin", "Mandor"]);
+  test("a level is counted in one category whatever its case, never also as an operator", () => {
+    const d = new DeptData("Uji", ["mgr", "Staff", "ADMIN", "Mandor"]);
     d.roles.forEach((r, i) => {
       r.jumlah = 10 ** i;
     });
-    expect([d.manager, d.staf, d.operator]).toEqual([1, 110, 1001]);
+    expect([d.manager, d.staf, d.operator]).toEqual([1, 110, 1000]);
+    expect(d.manager + d.staf + d.operator).toBe(d.totalLevel);
   });
 });

@@ -1,10 +1,15 @@
 // The one store of everything the planner types for both plans. It holds entered values only:
 // every total, need and cost is derived from it on each draw, so nothing here can go stale.
 
-import { biayaAffair } from "../services/affair_cost";
+import { jmlKategori, jmlKet, jmlOperator, totalLevel } from "../services/head_count";
+import { type DeptPlan, type PlanData, STOK_KEYS } from "../services/plan_data";
 import { type PlanValues, planDefaults } from "../services/plan_schema";
 
-export type Listener = () => void;
+export { STOK_KEYS };
+
+import { StoreBase } from "./store_base";
+
+export type { Listener } from "./store_base";
 
 /** One job level of a department. */
 export class RoleItem {
@@ -17,42 +22,8 @@ export class RoleItem {
   }
 }
 
-// The level names that are office work; everything else is counted as an operator.
-const NAMA_KANTOR: readonly string[] = [
-  "MGR",
-  "BOD",
-  "PM",
-  "Manajemen",
-  "SPT",
-  "SPV",
-  "FR",
-  "STF",
-  "Staff",
-  "Admin",
-  "Checker",
-  "HLP",
-  "Helper",
-  "Support",
-];
-
-// Every total walks every level by name on each keystroke; folding each name once saves that.
-const sudahKecil = new Map<string, string>();
-
-// Only A-Z and the Latin-1 capitals fold; the multiplication sign sits among them and does not.
-function kecil(text: string): string {
-  let folded = sudahKecil.get(text);
-  if (folded === undefined) {
-    folded = text.replace(/[A-Z\u00C0-\u00D6\u00D8-\u00DE]/g, (c) =>
-      String.fromCharCode(c.charCodeAt(0) + 32),
-    );
-    // Level names are fixed, so this holds a few dozen entries for the whole run.
-    if (sudahKecil.size < 1000) sudahKecil.set(text, folded);
-  }
-  return folded;
-}
-
 /** One department: its levels and the gender and religion split entered beside them. */
-export class DeptData {
+export class DeptData implements DeptPlan {
   nama: string;
   aktif = true;
   roles: RoleItem[];
@@ -67,48 +38,36 @@ export class DeptData {
   }
 
   get totalLevel(): number {
-    let sum = 0;
-    for (const r of this.roles) sum += r.jumlah;
-    return sum;
+    return totalLevel(this);
   }
 
   /** Head count of the first level named `ket`, ignoring case; 0 when there is none. */
   jmlKet(ket: string): number {
-    const dicari = kecil(ket);
-    for (const r of this.roles) {
-      if (kecil(r.nama) === dicari) return r.jumlah;
-    }
-    return 0;
+    return jmlKet(this, ket);
   }
 
   get manager(): number {
-    return this.jmlKet("MGR") + this.jmlKet("BOD") + this.jmlKet("PM") + this.jmlKet("Manajemen");
+    return jmlKategori(this, "manager");
   }
 
   get supervisor(): number {
-    return this.jmlKet("SPT") + this.jmlKet("SPV");
+    return jmlKategori(this, "supervisor");
   }
 
   get foreman(): number {
-    return this.jmlKet("FR");
+    return jmlKategori(this, "foreman");
   }
 
   get staf(): number {
-    return (
-      this.jmlKet("STF") + this.jmlKet("Staff") + this.jmlKet("Admin") + this.jmlKet("Checker")
-    );
+    return jmlKategori(this, "staf");
   }
 
   get helper(): number {
-    return this.jmlKet("HLP") + this.jmlKet("Helper") + this.jmlKet("Support");
+    return jmlKategori(this, "helper");
   }
 
   get operator(): number {
-    let sum = 0;
-    for (const r of this.roles) {
-      if (!NAMA_KANTOR.includes(r.nama)) sum += r.jumlah;
-    }
-    return sum;
+    return jmlOperator(this);
   }
 
   get laki(): number {
@@ -149,18 +108,6 @@ const DEPARTEMEN_AWAL: readonly (readonly [string, readonly string[]])[] = [
   ["Penanganan Limbah", ["MGR", "SPV", "STF", "HLP", "OPR"]],
 ];
 
-export const STOK_KEYS: readonly string[] = [
-  "Bus Pit",
-  "Bus Cuti",
-  "Ambulance",
-  "Mobil Box",
-  "Mess",
-  "Kasur",
-  "Helm Visitor",
-  "Genset",
-  "Tandon",
-];
-
 // The plain fields (prices, counts, texts) come from the plan schema: declared there once, they
 // are assigned here at their starting values, so the store and a saved plan cannot drift apart.
 export interface GaProvider extends PlanValues {}
@@ -170,8 +117,9 @@ export interface GaProvider extends PlanValues {}
  * setters, no reset and no validation (negative and mismatched counts are stored as typed).
  */
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: see the interface above
-export class GaProvider {
+export class GaProvider extends StoreBase implements PlanData {
   constructor() {
+    super();
     Object.assign(this, planDefaults());
   }
 
@@ -179,30 +127,6 @@ export class GaProvider {
   departemen: DeptData[] = DEPARTEMEN_AWAL.map(([nama, roles]) => new DeptData(nama, roles));
   /** units already on hand per item, read by the support proposal (whole) */
   stokAda: Map<string, number> = new Map(STOK_KEYS.map((k) => [k, 0]));
-
-  #listeners: Listener[] = [];
-  #version = 0;
-
-  addListener(listener: Listener): void {
-    this.#listeners.push(listener);
-  }
-
-  removeListener(listener: Listener): void {
-    const i = this.#listeners.indexOf(listener);
-    if (i >= 0) this.#listeners.splice(i, 1);
-  }
-
-  /** Calls every listener once, synchronously, in registration order. */
-  notifyListeners(): void {
-    this.#version += 1;
-    // A listener that unsubscribes while being called must not make the next one be skipped.
-    for (const listener of [...this.#listeners]) listener();
-  }
-
-  /** Bumped by each notification, so a view can tell that something changed. */
-  get version(): number {
-    return this.#version;
-  }
 
   #sum(of: (d: DeptData) => number): number {
     let sum = 0;
@@ -262,10 +186,5 @@ export class GaProvider {
 
   get jumlahDeptAktif(): number {
     return this.#sum(() => 1);
-  }
-
-  /** The affair plan's monthly total, Rp; defined once, in the affair cost model. */
-  get affairTotalBulan(): number {
-    return biayaAffair(this).affairTotalBulan;
   }
 }

@@ -1,37 +1,42 @@
-import {
-  createContext,
-  createElement,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useSyncExternalStore,
-} from "react";
-import type { GaProvider } from "./ga_provider";
+import { createContext, createElement, type ReactNode, useContext } from "react";
+import { GaProvider } from "./ga_provider";
+import { StoreBoxContext } from "./store_scope";
+import { type Equal, samaIsi, samaObjek, useStoreSelector } from "./use_store";
+
+export { type Equal, samaIsi, samaObjek };
 
 const GaContext = createContext<GaProvider | null>(null);
 
+/** Places one given store (a test's) below it, in place of the run's own. */
 export function GaProviderScope({ store, children }: { store: GaProvider; children: ReactNode }) {
   return createElement(GaContext.Provider, { value: store }, children);
 }
 
+/** The planning store itself, with no subscription: for fields and edit paths. */
+export function useGaStore(): GaProvider {
+  const given = useContext(GaContext);
+  const box = useContext(StoreBoxContext);
+  if (given) return given;
+  if (!box) throw new Error("the planning store needs a StoreScope or GaProviderScope above it");
+  return box.get(GaProvider, () => new GaProvider());
+}
+
 /**
- * The planning store, with the calling component subscribed while it is mounted: every
- * notification bumps the store's version, which redraws each page that reads it.
+ * Subscribes the calling component to one selection of the planning store: it redraws only
+ * when the selection changes by `equal`.
+ */
+export function useGaSelector<T>(select: (store: GaProvider) => T, equal?: Equal<T>): T {
+  return useStoreSelector(useGaStore(), select, equal);
+}
+
+const versi = (s: GaProvider) => s.version;
+
+/**
+ * The planning store, with the calling component redrawn on every change. Pages that show
+ * many figures should select what each block shows instead.
  */
 export function useGa(): GaProvider {
-  const store = useContext(GaContext);
-  if (!store) throw new Error("useGa needs a GaProviderScope above it");
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      store.addListener(onChange);
-      return () => store.removeListener(onChange);
-    },
-    [store],
-  );
-  useSyncExternalStore(
-    subscribe,
-    () => store.version,
-    () => store.version,
-  );
+  const store = useGaStore();
+  useStoreSelector(store, versi);
   return store;
 }

@@ -3,14 +3,18 @@ import NoteAddIcon from "@mui/icons-material/NoteAdd";
 import SupportAgentIcon from "@mui/icons-material/SupportAgent";
 import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
-import { useState } from "react";
-import { useNavigator } from "../navigation/use_navigator";
+import { lazy, Suspense, useState } from "react";
+import { useNavigator } from "../app/use_navigator";
 import { BLACK_54, GREEN, NAVY, NAVY_DEEP } from "../theme/colors";
 import { BriefMessage, useBriefMessage } from "../widgets/brief_message";
 import { TarsaAppBar } from "../widgets/ga_header";
 import { Page } from "../widgets/page";
-import { PlanBaru } from "../widgets/plan_dialogs/plan_baru";
 import { MenuTile } from "./menu_tile";
+
+// The dialog, and the plan's defaults it starts from, come only when asked for.
+const PlanBaru = lazy(() =>
+  import("../widgets/plan_dialogs/plan_baru").then((m) => ({ default: m.PlanBaru })),
+);
 
 // Clear of the bottom navigation below the tab.
 const ANGKAT = "calc(64px + env(safe-area-inset-bottom, 0px))";
@@ -59,15 +63,17 @@ export function GaGsScreen() {
         Plan Baru
       </Button>
       {baru && (
-        <PlanBaru
-          onSelesai={(teks) => {
-            setBaru(false);
-            if (teks) {
-              setKabar(teks);
-              pesan.show();
-            }
-          }}
-        />
+        <Suspense fallback={null}>
+          <PlanBaru
+            onSelesai={(teks) => {
+              setBaru(false);
+              if (teks) {
+                setKabar(teks);
+                pesan.show();
+              }
+            }}
+          />
+        </Suspense>
       )}
       <BriefMessage message={kabar} lift={ANGKAT} {...pesan.props} />
     </Page>

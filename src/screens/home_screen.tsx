@@ -47,10 +47,9 @@ const actionSx = {
 /** The base of the stack: the four tabs, all kept alive, behind a bottom bar. */
 export function HomeScreen() {
   const [tab, setTab] = useState(0);
-  const _onNavTap = useCallback((index: number) => setTab(index), []);
-  const _pindahTab = useCallback<PindahTab>((index) => setTab(index), []);
+  const pindahTab = useCallback<PindahTab>((index) => setTab(index), []);
   // Built once: switching tabs only shows and hides them, so each keeps what was typed into it.
-  const pages = useMemo(() => TABS.map((t) => t.page(_pindahTab)), [_pindahTab]);
+  const pages = useMemo(() => TABS.map((t) => t.page(pindahTab)), [pindahTab]);
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
@@ -67,7 +66,7 @@ export function HomeScreen() {
         elevation={8}
         sx={{ flex: "none", pb: "env(safe-area-inset-bottom)" }}
       >
-        <BottomNavigation showLabels value={tab} onChange={(_, index: number) => _onNavTap(index)}>
+        <BottomNavigation showLabels value={tab} onChange={(_, index: number) => pindahTab(index)}>
           {TABS.map((t) => (
             <BottomNavigationAction key={t.label} label={t.label} icon={t.icon} sx={actionSx} />
           ))}

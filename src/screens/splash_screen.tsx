@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useEffect } from "react";
-import { loadHome } from "../navigation/home_loader";
-import { useNavigator } from "../navigation/use_navigator";
+import { loadHome } from "../app/home_loader";
+import { useNavigator } from "../app/use_navigator";
 import { NAVY_DEEP, WHITE_70 } from "../theme/colors";
 import { Page } from "../widgets/page";
 import { usePicture } from "../widgets/use_picture";

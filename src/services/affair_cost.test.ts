@@ -61,13 +61,6 @@ describe("biayaAffair", () => {
     });
   });
 
-  test("the store's monthly total is the model's", () => {
-    const s = contoh();
-    expect(s.affairTotalBulan).toBe(142_000_000);
-    s.biayaHumas = 0.5;
-    expect(s.affairTotalBulan).toBe(biayaAffair(s).affairTotalBulan);
-  });
-
   test("halves stay unrounded through the lines, the total and the year", () => {
     const b = biayaAffair(
       toko({

@@ -1,6 +1,11 @@
 // The affair plan's money and its load on the support side. Every affair page reads its figures
 // from here, so the lines a page lists are always the terms of the total it shows.
-import type { GaProvider } from "../providers/ga_provider";
+// Each monthly cost line is one row of a table: a page lists the rows, the total sums them.
+import { BULAN_PER_TAHUN } from "./kalender";
+import { integerText as n, rp } from "./number_text";
+import type { NumberFieldKey, PlanValues } from "./plan_schema";
+
+export { BULAN_PER_TAHUN };
 
 /** Meal portions per guest per visit day, and per CSR participant. */
 export const PORSI_PER_ORANG = 2;
@@ -8,7 +13,6 @@ export const PORSI_PER_ORANG = 2;
 export const ORANG_PER_BUS = 40;
 /** Guests that need one extra handy-talky. */
 export const TAMU_PER_HT = 10;
-export const BULAN_PER_TAHUN = 12;
 
 /** Above this many guests a month the budget is the busy one. */
 export const TAMU_NYAMAN = 60;
@@ -28,7 +32,7 @@ export type ModeAffair = typeof MODE_NYAMAN | typeof MODE_STANDAR | typeof MODE_
 
 /** The store fields the affair figures are made of. */
 export type AffairInput = Pick<
-  GaProvider,
+  PlanValues,
   | "tamuPerBulan"
   | "rombonganPerBulan"
   | "hariKunjungan"
@@ -47,21 +51,102 @@ export type AffairInput = Pick<
   | "biayaPosLuar"
 >;
 
-export interface BiayaAffair {
-  biayaJamuanBulan: number;
-  biayaPenginapanBulan: number;
-  biayaTransportBulan: number;
-  biayaCsrBulan: number;
-  biayaIzinBulan: number;
-  biayaHumas: number;
-  biayaPosLuarBulan: number;
+/** One monthly cost line of the affair plan. */
+export type GarisBiaya = {
+  /** the name of its figure in `BiayaAffair` */
+  readonly id: IdBiaya;
+  /** the line's name on the analysis page */
+  readonly nama: string;
+  /** the line's name on the price page and the proposal, after its number */
+  readonly judul: string;
+  /** the plan fields holding its prices, in the order the price page lists them */
+  readonly harga: readonly NumberFieldKey[];
+  /** how the line is made, written out for the price page */
+  readonly rincian: (s: AffairInput) => string;
+  readonly hitung: (s: AffairInput) => number;
+};
+
+export type IdBiaya =
+  | "biayaJamuanBulan"
+  | "biayaPenginapanBulan"
+  | "biayaTransportBulan"
+  | "biayaCsrBulan"
+  | "biayaIzinBulan"
+  | "biayaHumas"
+  | "biayaPosLuarBulan";
+
+// Count times count stays a double: exact up to 2^53, and beyond that the nearest value
+// rather than a wrapped one.
+export const GARIS_BIAYA: readonly GarisBiaya[] = [
+  {
+    id: "biayaJamuanBulan",
+    nama: "Jamuan Tamu",
+    judul: "Jamuan Tamu",
+    harga: ["hargaJamuanTamu"],
+    rincian: (s) =>
+      `${n(s.tamuPerBulan)} org x ${n(s.hariKunjungan)} hari x ${rp(s.hargaJamuanTamu)}`,
+    hitung: (s) => s.tamuPerBulan * s.hariKunjungan * s.hargaJamuanTamu,
+  },
+  {
+    id: "biayaPenginapanBulan",
+    nama: "Penginapan Tamu",
+    judul: "Penginapan Tamu",
+    harga: ["hargaPenginapan"],
+    rincian: (s) =>
+      `${n(s.kamarTamu)} kamar x ${n(s.hariKunjungan)} malam x ${rp(s.hargaPenginapan)}`,
+    hitung: (s) => s.kamarTamu * s.hariKunjungan * s.hargaPenginapan,
+  },
+  {
+    id: "biayaTransportBulan",
+    nama: "Transport Tamu",
+    judul: "Transport Tamu",
+    harga: ["hargaTransportTamu"],
+    rincian: (s) => `${n(s.rombonganPerBulan)} rombongan x ${rp(s.hargaTransportTamu)}`,
+    hitung: (s) => s.rombonganPerBulan * s.hargaTransportTamu,
+  },
+  {
+    id: "biayaCsrBulan",
+    nama: "CSR",
+    judul: "CSR",
+    harga: ["biayaCsrKegiatan", "biayaCsrPeserta"],
+    rincian: (s) =>
+      `${n(s.kegiatanCsr)} keg x ${rp(s.biayaCsrKegiatan)} + ${n(s.pesertaCsr)} peserta x ${rp(s.biayaCsrPeserta)}`,
+    hitung: (s) => s.kegiatanCsr * s.biayaCsrKegiatan + s.pesertaCsr * s.biayaCsrPeserta,
+  },
+  {
+    id: "biayaIzinBulan",
+    nama: "Urus Izin",
+    judul: "Urus Izin Habis",
+    harga: ["biayaIzin"],
+    rincian: (s) => `${n(s.izinAkanHabis)} izin x ${rp(s.biayaIzin)}`,
+    hitung: (s) => s.izinAkanHabis * s.biayaIzin,
+  },
+  {
+    id: "biayaHumas",
+    nama: "Humas",
+    judul: "Humas / Bulan",
+    harga: ["biayaHumas"],
+    rincian: () => "Humas + Media + Desa / bulan",
+    hitung: (s) => s.biayaHumas,
+  },
+  {
+    id: "biayaPosLuarBulan",
+    nama: "Pos Luar",
+    judul: "Pos Luar",
+    harga: ["biayaPosLuar"],
+    rincian: (s) => `${n(s.posLuar)} pos x ${rp(s.biayaPosLuar)}`,
+    hitung: (s) => s.posLuar * s.biayaPosLuar,
+  },
+];
+
+export type BiayaAffair = Record<IdBiaya, number> & {
   affairTotalBulan: number;
   affairTotalTahun: number;
   tambahMakan: number;
   tambahMakanRingkas: number;
   tambahBus: number;
   tambahHT: number;
-}
+};
 
 // A negative head count divides to a small negative quotient, whose ceiling is -0; written or
 // compared, that must be the plain 0.
@@ -71,31 +156,15 @@ function perKelompok(orang: number, perUnit: number): number {
 
 /** The seven monthly cost lines, their monthly and yearly totals and the support-side effect. */
 export function biayaAffair(s: AffairInput): BiayaAffair {
-  // Count times count stays a double: exact up to 2^53, and beyond that the nearest value
-  // rather than a wrapped one.
-  const biayaJamuanBulan = s.tamuPerBulan * s.hariKunjungan * s.hargaJamuanTamu;
-  const biayaPenginapanBulan = s.kamarTamu * s.hariKunjungan * s.hargaPenginapan;
-  const biayaTransportBulan = s.rombonganPerBulan * s.hargaTransportTamu;
-  const biayaCsrBulan = s.kegiatanCsr * s.biayaCsrKegiatan + s.pesertaCsr * s.biayaCsrPeserta;
-  const biayaIzinBulan = s.izinAkanHabis * s.biayaIzin;
-  const biayaHumas = s.biayaHumas;
-  const biayaPosLuarBulan = s.posLuar * s.biayaPosLuar;
-  const affairTotalBulan =
-    biayaJamuanBulan +
-    biayaPenginapanBulan +
-    biayaTransportBulan +
-    biayaCsrBulan +
-    biayaIzinBulan +
-    biayaHumas +
-    biayaPosLuarBulan;
+  const garis = {} as Record<IdBiaya, number>;
+  let affairTotalBulan = 0;
+  for (const g of GARIS_BIAYA) {
+    const biaya = g.hitung(s);
+    garis[g.id] = biaya;
+    affairTotalBulan += biaya;
+  }
   return {
-    biayaJamuanBulan,
-    biayaPenginapanBulan,
-    biayaTransportBulan,
-    biayaCsrBulan,
-    biayaIzinBulan,
-    biayaHumas,
-    biayaPosLuarBulan,
+    ...garis,
     affairTotalBulan,
     affairTotalTahun: affairTotalBulan * BULAN_PER_TAHUN,
     tambahMakan:
@@ -106,7 +175,7 @@ export function biayaAffair(s: AffairInput): BiayaAffair {
   };
 }
 
-type ModeInput = Pick<GaProvider, "tamuPerBulan" | "pesertaCsr" | "kegiatanCsr">;
+type ModeInput = Pick<PlanValues, "tamuPerBulan" | "pesertaCsr" | "kegiatanCsr">;
 
 function padat(s: ModeInput): boolean {
   return s.tamuPerBulan > TAMU_NYAMAN || s.pesertaCsr > PESERTA_NYAMAN;
@@ -144,7 +213,7 @@ export type AlarmAffair =
  * zero expiring permits and contracts, so a negative count shows no card at all.
  */
 export function alarmAffair(
-  s: Pick<GaProvider, "izinAkanHabis" | "kontrakAkanHabis" | "tamuPerBulan">,
+  s: Pick<PlanValues, "izinAkanHabis" | "kontrakAkanHabis" | "tamuPerBulan">,
 ): AlarmAffair[] {
   const alarm: AlarmAffair[] = [];
   if (s.izinAkanHabis > 0) alarm.push(ALARM_IZIN);

@@ -1,20 +1,21 @@
 // The affair proposal as content: the letter to the site head with every row already written.
 // The page, the PDF and the sheet all read this one model, so they cannot disagree.
 
-import type { GaProvider } from "../providers/ga_provider";
 import {
   type AffairInput,
   type BiayaAffair,
   BULAN_PER_TAHUN,
   type ModeAffair,
 } from "./affair_cost";
+import type { Sdm } from "./head_count";
 import { integerText as n, realText, rp } from "./number_text";
+import type { PlanData } from "./plan_data";
 import { tanggalPanjang } from "./tanggal";
 
 /** The store fields the proposal shows besides those its costs are made of. */
 export type DataProposalAffair = AffairInput &
   Pick<
-    GaProvider,
+    PlanData & Sdm,
     | "namaSite"
     | "desaBinaan"
     | "keteranganCsr"

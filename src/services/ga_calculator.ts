@@ -13,21 +13,26 @@ export type MessInput = {
   perempuan: number;
 };
 
+/** Each APD item with what one person needs of it a year, in reading order. */
+export const APD_PER_ORANG_TAHUN = [
+  ["Sepatu Safety (6 bln)", 2],
+  ["Helm (2 th)", 0.5],
+  ["Vest (1 th)", 1],
+  ["Sarung Tangan (1 bln)", 12],
+  ["Masker (1 bln)", 12],
+  ["Earplug (1 bln)", 12],
+  ["Kacamata (1 th)", 1],
+  ["Raincoat (1 th)", 1],
+  ["Uniform Lapangan (4 set/th)", 4],
+  ["Uniform Kantor (2 set/th)", 2],
+] as const satisfies readonly (readonly [string, number])[];
+
+export type ApdKey = (typeof APD_PER_ORANG_TAHUN)[number][0];
+
 export const GaCalculator = {
   /** Yearly APD quantities for a head count, unrounded (5 people need 2.5 helmets). */
-  analisisAPD(n: number): ReadonlyMap<string, number> {
-    return new Map<string, number>([
-      ["Sepatu Safety (6 bln)", n * 2],
-      ["Helm (2 th)", n * 0.5],
-      ["Vest (1 th)", n],
-      ["Sarung Tangan (1 bln)", n * 12],
-      ["Masker (1 bln)", n * 12],
-      ["Earplug (1 bln)", n * 12],
-      ["Kacamata (1 th)", n],
-      ["Raincoat (1 th)", n],
-      ["Uniform Lapangan (4 set/th)", n * 4],
-      ["Uniform Kantor (2 set/th)", n * 2],
-    ]);
+  analisisAPD(n: number): ReadonlyMap<ApdKey, number> {
+    return new Map(APD_PER_ORANG_TAHUN.map(([key, perOrang]) => [key, n * perOrang]));
   },
 
   /** Mess rooms per category; every value is whole, the last is the sum of the others. */

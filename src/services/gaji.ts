@@ -2,6 +2,9 @@
 // effective rate (TER), THR and the cost to the company. Pure arithmetic on doubles; nothing is
 // rounded here, only where a screen writes a figure as text.
 
+import { gajiDefaults, opsiJabatan, opsiRisikoJKK, opsiStatusPTKP } from "./gaji_fields";
+import { BULAN_PER_TAHUN } from "./kalender";
+
 /** What the THP page holds for one employee. */
 export type DataGaji = {
   /** Shown in the summary title only. */
@@ -18,49 +21,10 @@ export type DataGaji = {
   masaKerja: number;
 };
 
-export const opsiJabatan = [
-  "MGR",
-  "SPT",
-  "SPV",
-  "FR",
-  "STF",
-  "HLP",
-  "Operator",
-  "Driver",
-  "Checker",
-  "Mekanik",
-  "Helper",
-] as const;
+export { opsiJabatan, opsiRisikoJKK, opsiStatusPTKP };
 
-export const opsiRisikoJKK = [
-  "Sangat Rendah (0.24%)",
-  "Rendah (0.54%)",
-  "Sedang (0.89%)",
-  "Tinggi (1.27%)",
-  "Sangat Tinggi (1.74%)",
-] as const;
-
-export const opsiStatusPTKP = [
-  "TK/0 - Kategori A",
-  "TK/1 - Kategori A",
-  "K/0 - Kategori A",
-  "TK/2 - Kategori B",
-  "TK/3 - Kategori B",
-  "K/1 - Kategori B",
-  "K/2 - Kategori B",
-  "K/3 - Kategori C",
-] as const;
-
-export const dataGajiAwal: Readonly<DataGaji> = {
-  jabatan: "Operator",
-  risikoJKK: "Tinggi (1.27%)",
-  statusPTKP: "TK/0 - Kategori A",
-  punyaNPWP: true,
-  gajiPokok: 0,
-  tunjanganTetap: 0,
-  tunjanganTidakTetap: 0,
-  masaKerja: 12,
-};
+/** A fresh page: an operator, single, with NPWP, high risk, a full year and no pay yet. */
+export const dataGajiAwal: Readonly<DataGaji> = gajiDefaults();
 
 export const tarifJHTKaryawan = 0.02;
 export const tarifJPKaryawan = 0.01;
@@ -317,15 +281,15 @@ export function hitungGaji(data: DataGaji, tanggal: Date) {
   const takeHomePayBulan = grossBulan - totalPotongan;
 
   // The THR is taxed at the month's rate, not re-banded with the THR added: a chosen shortcut.
-  const faktorTHR = data.masaKerja >= 12 ? 1 : data.masaKerja / 12;
+  const faktorTHR = data.masaKerja >= BULAN_PER_TAHUN ? 1 : data.masaKerja / BULAN_PER_TAHUN;
   const thr = (a + b) * faktorTHR;
   const pphTHR = thr * persenTER * faktorNPWP;
   const thrNet = thr - pphTHR;
 
   // No year-end recalculation: the year is twelve months plus the THR, by design.
-  const grossTahun = grossBulan * 12 + thr;
-  const potonganTahun = totalPotongan * 12 + pphTHR;
-  const takeHomePayTahun = thrNet + takeHomePayBulan * 12;
+  const grossTahun = grossBulan * BULAN_PER_TAHUN + thr;
+  const potonganTahun = totalPotongan * BULAN_PER_TAHUN + pphTHR;
+  const takeHomePayTahun = thrNet + takeHomePayBulan * BULAN_PER_TAHUN;
 
   return {
     kategoriTER: kategori,

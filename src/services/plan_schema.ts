@@ -6,7 +6,10 @@ export type FieldKind = "count" | "rupiah" | "measure" | "text" | "flag";
 
 export type FieldDef = {
   readonly kind: FieldKind;
-  /** The field's floating label, where it has one; otherwise the page names it. */
+  /**
+   * The field's floating label, which names it. Fields in an item or rental row have none:
+   * the row names them, from its item table.
+   */
   readonly label?: string;
   /** Shown while the field is empty. */
   readonly hint?: string;
@@ -16,161 +19,165 @@ export type FieldDef = {
 
 export const PLAN_FIELDS = {
   /** company name printed on the support proposal */
-  namaPerusahaan: { kind: "text", awal: "PT. Morvane Kelta Urs" },
+  namaPerusahaan: { kind: "text", label: "Nama Perusahaan", awal: "PT. Morvane Kelta Urs" },
   /** site name */
-  namaSite: { kind: "text" },
+  namaSite: { kind: "text", label: "Nama Site" },
   /** distance from the mess to the pit, km; stored and shown in its own input only, no calculation reads it */
-  jarakMessPit: { kind: "measure" },
+  jarakMessPit: { kind: "measure", label: "Jarak Mess - Pit (Km)" },
   /** distance in km shown on the leave-transport card of the support analysis */
-  jarakCuti: { kind: "measure" },
+  jarakCuti: { kind: "measure", label: "Jarak Antar Cuti (Km)" },
   /** work roster text shown on the leave-transport card of the support analysis */
-  roster: { kind: "text" },
+  roster: { kind: "text", label: "Roster", hint: "cth: 10:4" },
   /** number of pit points shown on the transport cards of the support analysis */
-  titikPit: { kind: "count" },
+  titikPit: { kind: "count", label: "Jumlah Titik Pit" },
   /** canteen catering price per portion, Rp */
-  hargaCateringKantin: { kind: "rupiah" },
+  hargaCateringKantin: { kind: "rupiah", label: "Harga Catering Kantin Per Porsi (Rp)" },
   /** packed catering price per pack, Rp */
-  hargaCateringBungkus: { kind: "rupiah" },
+  hargaCateringBungkus: { kind: "rupiah", label: "Harga Catering Per Bungkus (Rp)" },
   /** cost of one mess room, Rp */
-  biayaKamarMess: { kind: "rupiah" },
+  biayaKamarMess: { kind: "rupiah", label: "Biaya 1 Kamar Mess (Rp)" },
   /** price of one mattress */
-  hargaKasur: { kind: "rupiah" },
+  hargaKasur: { kind: "rupiah", hint: "Harga" },
   /** price of one pillow */
-  hargaBantal: { kind: "rupiah" },
+  hargaBantal: { kind: "rupiah", hint: "Harga" },
   /** price of one blanket */
-  hargaSelimut: { kind: "rupiah" },
+  hargaSelimut: { kind: "rupiah", hint: "Harga" },
   /** price of one bed-sheet set */
-  hargaSprei: { kind: "rupiah" },
+  hargaSprei: { kind: "rupiah", hint: "Harga" },
   /** cost of one bathroom, Rp */
-  biayaKamarMandi: { kind: "rupiah" },
+  biayaKamarMandi: { kind: "rupiah", label: "Biaya 1 Kamar Mandi (Rp)" },
   /** price of one pair of safety shoes */
-  hargaSepatuSafety: { kind: "rupiah" },
+  hargaSepatuSafety: { kind: "rupiah", hint: "Harga" },
   /** price of one helmet */
-  hargaHelm: { kind: "rupiah" },
+  hargaHelm: { kind: "rupiah", hint: "Harga" },
   /** price of one pair of safety glasses */
-  hargaKacamata: { kind: "rupiah" },
+  hargaKacamata: { kind: "rupiah", hint: "Harga" },
   /** price of one mask */
-  hargaMasker: { kind: "rupiah" },
+  hargaMasker: { kind: "rupiah", hint: "Harga" },
   /** price of one pair of gloves */
-  hargaSarungTangan: { kind: "rupiah" },
+  hargaSarungTangan: { kind: "rupiah", hint: "Harga" },
   /** price of one vest */
-  hargaVest: { kind: "rupiah" },
+  hargaVest: { kind: "rupiah", hint: "Harga" },
   /** price of one uniform set */
-  hargaSeragam: { kind: "rupiah" },
+  hargaSeragam: { kind: "rupiah", hint: "Harga" },
   /** price of one raincoat */
-  hargaRaincoat: { kind: "rupiah" },
+  hargaRaincoat: { kind: "rupiah", hint: "Harga" },
   /** price of one pair of earplugs */
-  hargaEarplug: { kind: "rupiah" },
+  hargaEarplug: { kind: "rupiah", hint: "Harga" },
   /** own-kitchen cost per portion, Rp */
-  biayaMasakPorsi: { kind: "rupiah" },
+  biayaMasakPorsi: { kind: "rupiah", label: "Biaya Masak Per Porsi (Rp)" },
   /** cook and helper wages per month, Rp */
-  gajiCookHelper: { kind: "rupiah" },
+  gajiCookHelper: { kind: "rupiah", label: "Gaji Cook + Helper / Bulan (Rp)" },
   /** gas, electricity and kitchen per month, Rp */
-  biayaDapur: { kind: "rupiah" },
+  biayaDapur: { kind: "rupiah", label: "Gas + Listrik + Dapur / Bulan (Rp)" },
   /** monthly rent of one light vehicle (LV), Rp */
-  sewaLV: { kind: "rupiah" },
+  sewaLV: { kind: "rupiah", label: "Sewa 1 LV / Bulan (Rp)" },
   /** monthly rent of one bus, Rp */
-  sewaBus: { kind: "rupiah" },
+  sewaBus: { kind: "rupiah", label: "Sewa 1 Bus / Bulan (Rp)" },
   /** price of one laptop */
-  hargaLaptop: { kind: "rupiah" },
+  hargaLaptop: { kind: "rupiah", hint: "Harga" },
   /** price of one desktop PC */
-  hargaPC: { kind: "rupiah" },
+  hargaPC: { kind: "rupiah", hint: "Harga" },
   /** price of one printer */
-  hargaPrinter: { kind: "rupiah" },
+  hargaPrinter: { kind: "rupiah", hint: "Harga" },
   /** price of one desk and chair set */
-  hargaMejaKursi: { kind: "rupiah" },
+  hargaMejaKursi: { kind: "rupiah", hint: "Harga" },
   /** price of one filing cabinet */
-  hargaFillingCabinet: { kind: "rupiah" },
+  hargaFillingCabinet: { kind: "rupiah", hint: "Harga" },
   /** office supplies per office person per month */
-  hargaATK: { kind: "rupiah" },
+  hargaATK: { kind: "rupiah", hint: "Harga" },
   /** electricity tariff per kWh, Rp */
-  tarifListrik: { kind: "measure" },
+  tarifListrik: { kind: "measure", label: "Tarif Listrik Per kWh (Rp)" },
   /** electricity use per mess room per month, kWh */
-  kwhPerKamar: { kind: "measure" },
+  kwhPerKamar: { kind: "measure", label: "Pemakaian Listrik Per Kamar / Bulan (kWh)" },
   /** office electricity use per month, kWh */
-  kwhKantor: { kind: "measure" },
+  kwhKantor: { kind: "measure", label: "Pemakaian Listrik Kantor / Bulan (kWh)" },
   /** water price per m3, Rp */
-  hargaAir: { kind: "rupiah" },
+  hargaAir: { kind: "rupiah", label: "Harga Air Per m3 (Rp)" },
   /** water use per person per month, litres */
-  literAirPerOrang: { kind: "measure" },
+  literAirPerOrang: { kind: "measure", label: "Pemakaian Air Per Orang / Bulan (Liter)" },
   /** internet package per month, Rp */
-  hargaInternet: { kind: "rupiah" },
+  hargaInternet: { kind: "rupiah", label: "Harga Internet / Bulan (Rp)" },
   /** rented gensets, units */
   jmlGenset: { kind: "count" },
   /** monthly rent of one genset */
-  sewaGenset: { kind: "rupiah" },
+  sewaGenset: { kind: "rupiah", hint: "Sewa/bln" },
   /** rented dump trucks */
   jmlDumpTruck: { kind: "count" },
   /** monthly rent of one dump truck */
-  sewaDumpTruck: { kind: "rupiah" },
+  sewaDumpTruck: { kind: "rupiah", hint: "Sewa/bln" },
   /** rented excavators */
   jmlExcavator: { kind: "count" },
   /** monthly rent of one excavator */
-  sewaExcavator: { kind: "rupiah" },
+  sewaExcavator: { kind: "rupiah", hint: "Sewa/bln" },
   /** rented water trucks */
   jmlWaterTruck: { kind: "count" },
   /** monthly rent of one water truck */
-  sewaWaterTruck: { kind: "rupiah" },
+  sewaWaterTruck: { kind: "rupiah", hint: "Sewa/bln" },
   /** rented cranes */
   jmlCrane: { kind: "count" },
   /** monthly rent of one crane */
-  sewaCrane: { kind: "rupiah" },
+  sewaCrane: { kind: "rupiah", hint: "Sewa/bln" },
   /** rented forklifts */
   jmlForklift: { kind: "count" },
   /** monthly rent of one forklift */
-  sewaForklift: { kind: "rupiah" },
+  sewaForklift: { kind: "rupiah", hint: "Sewa/bln" },
   /** price of one handy-talky with charger and earset, Rp */
-  hargaHT: { kind: "rupiah" },
+  hargaHT: { kind: "rupiah", label: "Harga 1 HT + Charger + Earset (Rp)" },
   /** price of one radio rig with antenna, Rp */
-  hargaRadioRig: { kind: "rupiah" },
+  hargaRadioRig: { kind: "rupiah", label: "Harga 1 Radio Rig + Antena (Rp)" },
   /** radio rigs at pit posts */
-  jmlRigPit: { kind: "count" },
+  jmlRigPit: { kind: "count", label: "Jumlah Radio Rig Pos Pit" },
   /** radio rigs at the office and security posts */
-  jmlRigKantor: { kind: "count" },
+  jmlRigKantor: { kind: "count", label: "Jumlah Radio Rig Kantor / Pos Keamanan" },
   /** guests per month, persons */
-  tamuPerBulan: { kind: "count" },
+  tamuPerBulan: { kind: "count", label: "Jumlah Tamu / Bulan (Orang)", hint: "cth: 30" },
   /** guest groups per month */
-  rombonganPerBulan: { kind: "count" },
+  rombonganPerBulan: { kind: "count", label: "Jumlah Rombongan / Bulan", hint: "cth: 3" },
   /** visit days per month */
-  hariKunjungan: { kind: "count" },
+  hariKunjungan: { kind: "count", label: "Hari Kunjungan / Bulan", hint: "cth: 5" },
   /** guest lodging rooms needed */
-  kamarTamu: { kind: "count" },
+  kamarTamu: { kind: "count", label: "Penginapan Tamu - Kamar Dibutuhkan", hint: "cth: 10" },
   /** CSR activities per month */
-  kegiatanCsr: { kind: "count" },
+  kegiatanCsr: { kind: "count", label: "Kegiatan CSR / Bulan", hint: "cth: 2" },
   /** CSR participants per month, persons */
-  pesertaCsr: { kind: "count" },
+  pesertaCsr: { kind: "count", label: "Peserta CSR / Bulan (Orang)", hint: "cth: 100" },
   /** villages in the CSR programme */
-  desaBinaan: { kind: "count" },
+  desaBinaan: { kind: "count", label: "Desa Binaan (Desa)", hint: "cth: 3" },
   /** CSR description */
-  keteranganCsr: { kind: "text" },
+  keteranganCsr: { kind: "text", label: "Keterangan CSR", hint: "cth: Bantuan air bersih Desa X" },
   /** active permits, documents */
-  izinAktif: { kind: "count" },
+  izinAktif: { kind: "count", label: "Izin Aktif (Dokumen)", hint: "cth: 12" },
   /** permits expiring within 90 days */
-  izinAkanHabis: { kind: "count" },
+  izinAkanHabis: { kind: "count", label: "Izin Akan Habis < 90 Hari", hint: "cth: 2" },
   /** land area acquired, ha */
-  luasLahan: { kind: "measure" },
+  luasLahan: { kind: "measure", label: "Luas Lahan Dibebaskan (Ha)", hint: "cth: 25" },
   /** outside security posts */
-  posLuar: { kind: "count" },
+  posLuar: { kind: "count", label: "Pos Keamanan Luar (Pos)", hint: "cth: 4" },
   /** active vendors */
-  vendorAktif: { kind: "count" },
+  vendorAktif: { kind: "count", label: "Vendor Aktif", hint: "cth: 8" },
   /** vendor contracts expiring within 90 days */
-  kontrakAkanHabis: { kind: "count" },
+  kontrakAkanHabis: { kind: "count", label: "Kontrak Akan Habis < 90 Hari", hint: "cth: 1" },
   /** guest hospitality per person per day */
-  hargaJamuanTamu: { kind: "rupiah" },
+  hargaJamuanTamu: { kind: "rupiah", label: "Jamuan Tamu / Org / Hari", hint: "cth: 150000" },
   /** guest lodging per room per night */
-  hargaPenginapan: { kind: "rupiah" },
+  hargaPenginapan: {
+    kind: "rupiah",
+    label: "Penginapan Tamu / Kamar / Malam",
+    hint: "cth: 500000",
+  },
   /** guest transport per group */
-  hargaTransportTamu: { kind: "rupiah" },
+  hargaTransportTamu: { kind: "rupiah", label: "Transport Tamu / Rombongan", hint: "cth: 2500000" },
   /** CSR cost per activity */
-  biayaCsrKegiatan: { kind: "rupiah" },
+  biayaCsrKegiatan: { kind: "rupiah", label: "CSR / Kegiatan", hint: "cth: 15000000" },
   /** CSR cost per participant (snack and meal) */
-  biayaCsrPeserta: { kind: "rupiah" },
+  biayaCsrPeserta: { kind: "rupiah", label: "CSR / Peserta (Snack + Makan)", hint: "cth: 50000" },
   /** cost of handling one permit */
-  biayaIzin: { kind: "rupiah" },
+  biayaIzin: { kind: "rupiah", label: "Urus 1 Izin", hint: "cth: 5000000" },
   /** public relations per month */
-  biayaHumas: { kind: "rupiah" },
+  biayaHumas: { kind: "rupiah", label: "Humas / Bulan", hint: "cth: 10000000" },
   /** cost per outside post per month */
-  biayaPosLuar: { kind: "rupiah" },
+  biayaPosLuar: { kind: "rupiah", label: "Pos Luar / Pos / Bulan", hint: "cth: 8000000" },
 } as const satisfies Record<string, FieldDef>;
 
 export type PlanFieldKey = keyof typeof PLAN_FIELDS;

@@ -2,13 +2,8 @@
 // Everything that reads one back goes through `readPlanSnapshot`, which trusts nothing: a file may
 // come from another phone, another app or another version of this one.
 
-import {
-  type FieldDef,
-  PLAN_FIELDS,
-  type PlanFieldKey,
-  type PlanValues,
-  planDefaults,
-} from "./plan_schema";
+import { bacaIsian, IsianRusak, isWhole, tulisIsian, whole } from "./field_snapshot";
+import { PLAN_FIELDS, type PlanValues, planDefaults } from "./plan_schema";
 
 /** Marks a plan of ours, so a JSON file of something else is told apart. */
 export const JENIS_PLAN = "tarsa-general-affair/plan";
@@ -52,37 +47,12 @@ export type PlanStore = PlanValues & {
 
 const PECAH = ["lakiMuslim", "lakiNon", "perempuanMuslim", "perempuanNon"] as const;
 
-const FIELDS = Object.entries(PLAN_FIELDS) as [PlanFieldKey, FieldDef][];
-
-// Before the number fields refused a minus sign or a fraction in a whole field, such a value could
-// reach the store. It is written as the nearest value that fits its kind, so the plan as a whole
-// always reads back instead of being refused for one old keystroke.
-function whole(x: number): number {
-  if (!Number.isFinite(x) || x <= 0) return 0;
-  return Math.min(Math.round(x), Number.MAX_SAFE_INTEGER);
-}
-
-function fitted(def: FieldDef, value: unknown): string | number | boolean {
-  switch (def.kind) {
-    case "text":
-      return typeof value === "string" ? value : "";
-    case "flag":
-      return value === true;
-    case "measure":
-      return typeof value === "number" && Number.isFinite(value) && value > 0 ? value : 0;
-    default:
-      return typeof value === "number" ? whole(value) : 0;
-  }
-}
-
 /** The plan in the store, as plain data that survives JSON. */
 export function snapshotPlan(store: PlanStore): PlanSnapshot {
-  const nilai: Record<string, string | number | boolean> = {};
-  for (const [key, def] of FIELDS) nilai[key] = fitted(def, store[key]);
   return {
     jenis: JENIS_PLAN,
     versi: VERSI_PLAN,
-    nilai: nilai as PlanValues,
+    nilai: tulisIsian(PLAN_FIELDS, store) as PlanValues,
     departemen: store.departemen.map((d) => ({
       nama: d.nama,
       aktif: d.aktif,
@@ -104,44 +74,25 @@ export const ALASAN_BUKAN = "Berkas ini bukan plan Tarsa.";
 export const ALASAN_LEBIH_BARU =
   "Plan ini dibuat oleh Tarsa versi yang lebih baru. Perbarui aplikasi dulu, lalu coba lagi.";
 
-class Rusak extends Error {}
-
 function isRecord(x: unknown): x is Record<string, unknown> {
   return typeof x === "object" && x !== null && !Array.isArray(x);
 }
 
-function isWhole(x: unknown): x is number {
-  return typeof x === "number" && Number.isSafeInteger(x) && x >= 0;
-}
-
-function fits(def: FieldDef, x: unknown): boolean {
-  switch (def.kind) {
-    case "text":
-      return typeof x === "string";
-    case "flag":
-      return typeof x === "boolean";
-    case "measure":
-      return typeof x === "number" && Number.isFinite(x) && x >= 0;
-    default:
-      return isWhole(x);
-  }
-}
-
 function wholeAt(o: Record<string, unknown>, key: string, where: string): number {
   const x = o[key];
-  if (!isWhole(x)) throw new Rusak(where);
+  if (!isWhole(x)) throw new IsianRusak(where);
   return x;
 }
 
 function readDept(x: unknown, i: number): DeptSnapshot {
   const where = `departemen ke-${i + 1}`;
   if (!isRecord(x) || typeof x.nama !== "string" || typeof x.aktif !== "boolean") {
-    throw new Rusak(where);
+    throw new IsianRusak(where);
   }
-  if (!Array.isArray(x.roles)) throw new Rusak(`${where} (${x.nama})`);
+  if (!Array.isArray(x.roles)) throw new IsianRusak(`${where} (${x.nama})`);
   const dept = x.nama;
   const roles = x.roles.map((r): LevelSnapshot => {
-    if (!isRecord(r) || typeof r.nama !== "string") throw new Rusak(`level di ${dept}`);
+    if (!isRecord(r) || typeof r.nama !== "string") throw new IsianRusak(`level di ${dept}`);
     return { nama: r.nama, jumlah: wholeAt(r, "jumlah", `level ${r.nama} di ${dept}`) };
   });
   const pecah = Object.fromEntries(PECAH.map((k) => [k, wholeAt(x, k, `${k} di ${dept}`)]));
@@ -168,20 +119,13 @@ export function readPlanSnapshot(data: unknown): BacaPlan {
   }
   if (versi > VERSI_PLAN) return { ok: false, sebab: "lebih-baru", alasan: ALASAN_LEBIH_BARU };
   try {
-    if (!isRecord(data.nilai)) throw new Rusak("isian plan");
-    const given = data.nilai;
-    const nilai: Record<string, unknown> = planDefaults();
-    for (const [key, def] of FIELDS) {
-      if (!(key in given)) continue;
-      if (!fits(def, given[key])) throw new Rusak(def.label ?? key);
-      nilai[key] = given[key];
-    }
-    if (!Array.isArray(data.departemen)) throw new Rusak("daftar departemen");
+    const nilai = bacaIsian(PLAN_FIELDS, data.nilai, planDefaults());
+    if (!Array.isArray(data.departemen)) throw new IsianRusak("daftar departemen");
     const departemen = data.departemen.map(readDept);
-    if (!isRecord(data.stokAda)) throw new Rusak("stok");
+    if (!isRecord(data.stokAda)) throw new IsianRusak("stok");
     const stokAda: Record<string, number> = {};
     for (const [k, v] of Object.entries(data.stokAda)) {
-      if (!isWhole(v)) throw new Rusak(`stok ${k}`);
+      if (!isWhole(v)) throw new IsianRusak(`stok ${k}`);
       stokAda[k] = v;
     }
     return {
@@ -189,7 +133,7 @@ export function readPlanSnapshot(data: unknown): BacaPlan {
       plan: { jenis: JENIS_PLAN, versi, nilai: nilai as PlanValues, departemen, stokAda },
     };
   } catch (e) {
-    if (!(e instanceof Rusak)) throw e;
+    if (!(e instanceof IsianRusak)) throw e;
     return { ok: false, sebab: "rusak", alasan: `Plan rusak: isian "${e.message}" tidak terbaca.` };
   }
 }

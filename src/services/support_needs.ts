@@ -1,10 +1,14 @@
 // What the site needs for its head count, and what that costs at the typed unit prices. The
 // analysis, pricing and proposal pages all read these figures from here, so the three pages
 // can never disagree on a formula except where they are meant to (helmets, pit buses).
+// Each kind of item is one table of rows below; a total is the sum over its table, and the
+// pages map over the same rows, so a new item is one row here and its price in the schema.
 
-import type { GaProvider } from "../providers/ga_provider";
-import { GaCalculator } from "./ga_calculator";
-import { roundHalfAway } from "./number_text";
+import { type ApdKey, GaCalculator } from "./ga_calculator";
+import { hitungSdm, type Sdm } from "./head_count";
+import { integerText, roundHalfAway } from "./number_text";
+import type { PlanData } from "./plan_data";
+import type { NumberFieldKey } from "./plan_schema";
 
 export const ORANG_PER_TOILET = 10;
 export const AIR_LITER_PER_ORANG_HARI = 150;
@@ -34,10 +38,6 @@ export const CADANGAN_BUS_CUTI = 1;
 export const FAKTOR_CADANGAN_HT = 0.1;
 export const FAKTOR_KAMAR_VIP = 0.05;
 export const SPREI_PER_ORANG = 2;
-export const SEPATU_PER_ORANG_TAHUN = 2;
-export const HELM_PER_ORANG_TAHUN = 0.5;
-export const BULAN_PER_TAHUN = 12;
-export const SERAGAM_PER_ORANG_TAHUN = 4;
 /** Loss to the company for one hour of late meals, Rp. */
 export const RUGI_TELAT_MAKAN_1_JAM = 1_200_000_000;
 /** Loss for two hours of late meals, Rp. */
@@ -49,16 +49,197 @@ const up = Math.ceil;
 const whole = Math.trunc;
 const nearest = roundHalfAway;
 
+/** A priced item bought for the site: its name, its unit and rule, its price and its count. */
+export type Barang = {
+  readonly nama: string;
+  /** the unit and rule, as written after the count ("buah (1/org)") */
+  readonly satuan: string;
+  /** the plan field holding the price of one */
+  readonly harga: NumberFieldKey;
+  readonly jumlah: (h: Sdm) => number;
+};
+
+/** An item row worked out for a site: how many, and what they cost together. */
+export type BarisBarang = {
+  readonly nama: string;
+  readonly satuan: string;
+  readonly harga: NumberFieldKey;
+  readonly jumlah: number;
+  readonly total: number;
+};
+
+/** Bedding, one set per person. */
+export const BARANG_MESS: readonly Barang[] = [
+  { nama: "Kasur", satuan: "buah (1/org)", harga: "hargaKasur", jumlah: (h) => h.totalKaryawan },
+  { nama: "Bantal", satuan: "buah (1/org)", harga: "hargaBantal", jumlah: (h) => h.totalKaryawan },
+  {
+    nama: "Selimut",
+    satuan: "buah (1/org)",
+    harga: "hargaSelimut",
+    jumlah: (h) => h.totalKaryawan,
+  },
+  {
+    nama: "Sprei",
+    satuan: `set (${SPREI_PER_ORANG}/org)`,
+    harga: "hargaSprei",
+    jumlah: (h) => SPREI_PER_ORANG * h.totalKaryawan,
+  },
+];
+
+/** Yearly APD: each count is the APD analysis' entry, rounded up to whole pieces. */
+export const BARANG_APD: readonly (Omit<Barang, "jumlah"> & { readonly apd: ApdKey })[] = [
+  {
+    nama: "Sepatu Safety",
+    satuan: "pasang (2/org/th)",
+    harga: "hargaSepatuSafety",
+    apd: "Sepatu Safety (6 bln)",
+  },
+  { nama: "Helm", satuan: "buah (ganti 2 th)", harga: "hargaHelm", apd: "Helm (2 th)" },
+  {
+    nama: "Kacamata Safety",
+    satuan: "buah (1/org/th)",
+    harga: "hargaKacamata",
+    apd: "Kacamata (1 th)",
+  },
+  { nama: "Masker", satuan: "pcs (1/org/bln)", harga: "hargaMasker", apd: "Masker (1 bln)" },
+  {
+    nama: "Sarung Tangan",
+    satuan: "pasang (1/org/bln)",
+    harga: "hargaSarungTangan",
+    apd: "Sarung Tangan (1 bln)",
+  },
+  { nama: "Vest", satuan: "buah (1/org/th)", harga: "hargaVest", apd: "Vest (1 th)" },
+  {
+    nama: "Seragam",
+    satuan: "stel (4/org/th)",
+    harga: "hargaSeragam",
+    apd: "Uniform Lapangan (4 set/th)",
+  },
+  { nama: "Raincoat", satuan: "buah (1/org/th)", harga: "hargaRaincoat", apd: "Raincoat (1 th)" },
+  { nama: "Earplug", satuan: "pasang (1/org/bln)", harga: "hargaEarplug", apd: "Earplug (1 bln)" },
+];
+
+/** Office equipment bought once. */
+export const BARANG_OFFICE: readonly Barang[] = [
+  {
+    nama: "Laptop",
+    satuan: "unit (MGR+SPV+FR+STF)",
+    harga: "hargaLaptop",
+    jumlah: (h) => h.totalManager + h.totalSupervisor + h.totalForeman + h.totalStaf,
+  },
+  { nama: "PC Desktop", satuan: "unit (STF duduk)", harga: "hargaPC", jumlah: (h) => h.totalStaf },
+  {
+    nama: "Printer",
+    satuan: "unit (1/dept)",
+    harga: "hargaPrinter",
+    jumlah: (h) => h.jumlahDeptAktif,
+  },
+  {
+    nama: "Meja + Kursi",
+    satuan: "set",
+    harga: "hargaMejaKursi",
+    jumlah: (h) => h.totalStaf + h.totalManager + h.totalSupervisor,
+  },
+  {
+    nama: "Filling Cabinet",
+    satuan: "unit (1/dept)",
+    harga: "hargaFillingCabinet",
+    jumlah: (h) => h.jumlahDeptAktif,
+  },
+];
+
+/** Office supplies, per office person and month. */
+export const BARANG_ATK: Barang = {
+  nama: "ATK / Bulan",
+  satuan: "org",
+  harga: "hargaATK",
+  jumlah: (h) => h.totalStaf + h.totalManager + h.totalSupervisor + h.totalForeman,
+};
+
+/** A unit rented by the month: the plan fields of its count and of its rent. */
+export type UnitSewa = {
+  readonly nama: string;
+  readonly jml: NumberFieldKey;
+  readonly sewa: NumberFieldKey;
+};
+
+/** The work units rented by the month (LV and buses have blocks of their own). */
+export const UNIT_SEWA: readonly UnitSewa[] = [
+  { nama: "Genset", jml: "jmlGenset", sewa: "sewaGenset" },
+  { nama: "Dump Truck", jml: "jmlDumpTruck", sewa: "sewaDumpTruck" },
+  { nama: "Excavator", jml: "jmlExcavator", sewa: "sewaExcavator" },
+  { nama: "Water Truck", jml: "jmlWaterTruck", sewa: "sewaWaterTruck" },
+  { nama: "Crane", jml: "jmlCrane", sewa: "sewaCrane" },
+  { nama: "Forklift", jml: "jmlForklift", sewa: "sewaForklift" },
+];
+
+export type BarisSewa = UnitSewa & { readonly jumlah: number; readonly total: number };
+
+/** Who carries a handy-talky: each supervising category of the head count. */
+export const PENGAWAS_HT: readonly { readonly nama: string; readonly dari: keyof Sdm }[] = [
+  { nama: "MGR", dari: "totalManager" },
+  { nama: "SPT/SPV", dari: "totalSupervisor" },
+  { nama: "FR", dari: "totalForeman" },
+  { nama: "Checker", dari: "totalChecker" },
+];
+
+/** One counted group of a figure that is a sum ("LV 2 + Bus 3 + ..."). */
+export type Bagian = { readonly nama: string; readonly jumlah: number };
+
+/** "LV 2 + Bus 3 + ...": the groups a figure is the sum of, as the pages write them. */
+export function rincianBagian(bagian: readonly Bagian[], pemisah = " "): string {
+  return bagian.map((b) => `${b.nama}${pemisah}${integerText(b.jumlah)}`).join(" + ");
+}
+
+/** The units that carry a radio rig, besides the posts: vehicles the site runs or rents. */
+function unitRig(plan: PlanData, jmlLV: number, jmlBus: number): Bagian[] {
+  return [
+    { nama: "LV", jumlah: jmlLV },
+    { nama: "Bus", jumlah: jmlBus },
+    { nama: "Dump", jumlah: plan.jmlDumpTruck },
+    { nama: "Excavator", jumlah: plan.jmlExcavator },
+    { nama: "Water Truck", jumlah: plan.jmlWaterTruck },
+  ];
+}
+
+/** The fixed rig posts. */
+function posRig(plan: PlanData): Bagian[] {
+  return [
+    { nama: "Pos Pit", jumlah: plan.jmlRigPit },
+    { nama: "Kantor", jumlah: plan.jmlRigKantor },
+  ];
+}
+
+/** The monthly utility lines, each a metered amount at its rate. */
+export const UTILITAS = [
+  { id: "listrik", nama: "Listrik", harga: "tarifListrik" },
+  { id: "air", nama: "Air", harga: "hargaAir" },
+  { id: "internet", nama: "Internet", harga: "hargaInternet" },
+] as const satisfies readonly { id: string; nama: string; harga: NumberFieldKey }[];
+
+function jumlahkan(rows: readonly { readonly total: number }[], awal = 0): number {
+  let sum = awal;
+  for (const r of rows) sum += r.total;
+  return sum;
+}
+
+function hitungBarang(plan: PlanData, b: Omit<Barang, "jumlah">, jumlah: number): BarisBarang {
+  return { nama: b.nama, satuan: b.satuan, harga: b.harga, jumlah, total: jumlah * plan[b.harga] };
+}
+
 /**
  * Everything that hangs on the number of pit buses. The proposal counts its pit buses by a
  * rule of its own, so this chain is worked out once per rule.
  */
-function rantaiBus(s: GaProvider, jmlBusPit: number, jmlBusCuti: number, dasar: DasarBiaya) {
+function rantaiBus(s: PlanData, jmlBusPit: number, jmlBusCuti: number, dasar: DasarBiaya) {
   const jmlBus = jmlBusPit + jmlBusCuti;
   const sewaBusBulan = jmlBus * s.sewaBus;
   const totalSewaBulan = dasar.sewaLvBulan + sewaBusBulan + dasar.rentalKerjaBulan;
-  const rigUnit = dasar.jmlLV + jmlBus + s.jmlDumpTruck + s.jmlExcavator + s.jmlWaterTruck;
-  const jmlRig = rigUnit + s.jmlRigPit + s.jmlRigKantor;
+  const bagianRig = unitRig(s, dasar.jmlLV, jmlBus);
+  let rigUnit = 0;
+  for (const b of bagianRig) rigUnit += b.jumlah;
+  let jmlRig = rigUnit;
+  for (const b of posRig(s)) jmlRig += b.jumlah;
   const biayaRig = jmlRig * s.hargaRadioRig;
   const totalPengadaan =
     dasar.totalMess +
@@ -78,6 +259,7 @@ function rantaiBus(s: GaProvider, jmlBusPit: number, jmlBusCuti: number, dasar: 
     jmlBus,
     sewaBusBulan,
     totalSewaBulan,
+    bagianRig,
     rigUnit,
     jmlRig,
     biayaRig,
@@ -100,22 +282,31 @@ type DasarBiaya = {
   biayaUtilitasBulan: number;
 };
 
+/** The rows of a table of items for a site's head count. */
+function barisDari(plan: PlanData, h: Sdm, table: readonly Barang[]): BarisBarang[] {
+  return table.map((b) => hitungBarang(plan, b, b.jumlah(h)));
+}
+
+/** A row's figure by its price field; the tables are fixed, so the row is always there. */
+function dari(rows: readonly BarisBarang[], harga: NumberFieldKey): BarisBarang {
+  const row = rows.find((r) => r.harga === harga);
+  if (!row) throw new Error(harga);
+  return row;
+}
+
 /**
- * The support needs of the site, from the store's head count and prices. Names without a
+ * The support needs of the site, from the plan's head count and prices. Names without a
  * suffix are the figures of the analysis and pricing pages; the `...Analisa` and
  * `...Proposal` names are where one page counts differently.
  */
-export function kebutuhanSupport(s: GaProvider) {
-  const N = s.totalKaryawan;
-  const M = s.totalManager;
-  const S = s.totalSupervisor;
-  const F = s.totalForeman;
-  const St = s.totalStaf;
-  const H = s.totalHelper;
-  const O = s.totalOperator;
-  const C = s.totalChecker;
-  const W = s.totalPerempuan;
-  const jumlahDeptAktif = s.jumlahDeptAktif;
+export function kebutuhanSupport(s: PlanData) {
+  const sdm = hitungSdm(s.departemen);
+  const N = sdm.totalKaryawan;
+  const M = sdm.totalManager;
+  const S = sdm.totalSupervisor;
+  const F = sdm.totalForeman;
+  const St = sdm.totalStaf;
+  const jumlahDeptAktif = sdm.jumlahDeptAktif;
 
   // Mess and bedding
   const mess = GaCalculator.analisisMess({
@@ -123,22 +314,14 @@ export function kebutuhanSupport(s: GaProvider) {
     supervisor: S,
     foreman: F,
     staf: St,
-    helper: H,
-    operator: O,
-    perempuan: W,
+    helper: sdm.totalHelper,
+    operator: sdm.totalOperator,
+    perempuan: sdm.totalPerempuan,
   });
   const kamar = (key: string) => whole(mess.get(key) ?? 0);
   const jmlKamar = kamar("TOTAL KAMAR");
-  const jmlKasur = N;
-  const jmlBantal = N;
-  const jmlSelimut = N;
-  const jmlSprei = SPREI_PER_ORANG * N;
-  const totalKasur = N * s.hargaKasur;
-  const totalBantal = N * s.hargaBantal;
-  const totalSelimut = N * s.hargaSelimut;
-  const totalSprei = jmlSprei * s.hargaSprei;
-  const totalMess =
-    jmlKamar * s.biayaKamarMess + totalKasur + totalBantal + totalSelimut + totalSprei;
+  const barangMess = barisDari(s, sdm, BARANG_MESS);
+  const totalMess = jumlahkan(barangMess, jmlKamar * s.biayaKamarMess);
 
   // Bathrooms and water
   const jmlToilet = up(N / ORANG_PER_TOILET);
@@ -148,7 +331,6 @@ export function kebutuhanSupport(s: GaProvider) {
   const jmlMesinCuci = up(jmlKamar / KAMAR_PER_MESIN_CUCI);
   const airLiterBulan = N * s.literAirPerOrang;
   const airM3Bulan = airLiterBulan / LITER_PER_M3;
-  const biayaAirBulan = airM3Bulan * s.hargaAir;
 
   // Food
   const porsiHari = porsiPerHari(N);
@@ -165,36 +347,10 @@ export function kebutuhanSupport(s: GaProvider) {
   const jmlBoxMakanan = up(N / ORANG_PER_BOX_MAKANAN);
   const jmlMobilBox = 0;
 
-  // APD, yearly
-  const jmlSepatu = SEPATU_PER_ORANG_TAHUN * N;
-  const jmlHelm = up(N * HELM_PER_ORANG_TAHUN);
-  const jmlHelmAnalisa = whole(GaCalculator.analisisAPD(N).get("Helm (2 th)") ?? 0);
-  const jmlKacamata = N;
-  const jmlMasker = BULAN_PER_TAHUN * N;
-  const jmlSarungTangan = BULAN_PER_TAHUN * N;
-  const jmlVest = N;
-  const jmlSeragam = SERAGAM_PER_ORANG_TAHUN * N;
-  const jmlRaincoat = N;
-  const jmlEarplug = BULAN_PER_TAHUN * N;
-  const totalSepatu = jmlSepatu * s.hargaSepatuSafety;
-  const totalHelm = jmlHelm * s.hargaHelm;
-  const totalKacamata = jmlKacamata * s.hargaKacamata;
-  const totalMasker = jmlMasker * s.hargaMasker;
-  const totalSarungTangan = jmlSarungTangan * s.hargaSarungTangan;
-  const totalVest = jmlVest * s.hargaVest;
-  const totalSeragam = jmlSeragam * s.hargaSeragam;
-  const totalRaincoat = jmlRaincoat * s.hargaRaincoat;
-  const totalEarplug = jmlEarplug * s.hargaEarplug;
-  const totalApdTahun =
-    totalSepatu +
-    totalHelm +
-    totalKacamata +
-    totalMasker +
-    totalSarungTangan +
-    totalVest +
-    totalSeragam +
-    totalRaincoat +
-    totalEarplug;
+  // APD, yearly: the counts are the APD analysis' own
+  const apdTahun = GaCalculator.analisisAPD(N);
+  const barangApd = BARANG_APD.map((b) => hitungBarang(s, b, up(apdTahun.get(b.apd) ?? 0)));
+  const totalApdTahun = jumlahkan(barangApd);
   const apdPerOrang = totalApdTahun / (N === 0 ? 1 : N);
 
   // Transport
@@ -209,42 +365,35 @@ export function kebutuhanSupport(s: GaProvider) {
   const jmlKamarVip = up(N * FAKTOR_KAMAR_VIP);
 
   // Office
-  const jmlLaptop = M + S + F + St;
-  const jmlPC = St;
-  const jmlMejaKursi = St + M + S;
-  const orangAtk = St + M + S + F;
-  const biayaAtkBulan = orangAtk * s.hargaATK;
-  const totalLaptop = jmlLaptop * s.hargaLaptop;
-  const totalPC = jmlPC * s.hargaPC;
-  const totalPrinter = jumlahDeptAktif * s.hargaPrinter;
-  const totalMejaKursi = jmlMejaKursi * s.hargaMejaKursi;
-  const totalFillingCabinet = jumlahDeptAktif * s.hargaFillingCabinet;
-  const totalOffice = totalLaptop + totalPC + totalPrinter + totalMejaKursi + totalFillingCabinet;
+  const barangOffice = barisDari(s, sdm, BARANG_OFFICE);
+  const atk = hitungBarang(s, BARANG_ATK, BARANG_ATK.jumlah(sdm));
+  const totalOffice = jumlahkan(barangOffice);
 
   // Electricity, water and internet per month
   const kwhMessBulan = jmlKamar * s.kwhPerKamar;
   const kwhBulan = kwhMessBulan + s.kwhKantor;
-  const biayaListrikBulan = kwhBulan * s.tarifListrik;
-  const biayaUtilitasBulan = biayaListrikBulan + biayaAirBulan + s.hargaInternet;
+  const meteran = { listrik: kwhBulan, air: airM3Bulan, internet: 1 } as const;
+  const utilitas = UTILITAS.map((u) => ({ ...u, total: meteran[u.id] * s[u.harga] }));
+  const biaya = Object.fromEntries(utilitas.map((u) => [u.id, u.total])) as Record<
+    (typeof UTILITAS)[number]["id"],
+    number
+  >;
+  const biayaUtilitasBulan = jumlahkan(utilitas);
 
   // Rented units per month
-  const sewaGensetBulan = s.jmlGenset * s.sewaGenset;
-  const sewaDumpTruckBulan = s.jmlDumpTruck * s.sewaDumpTruck;
-  const sewaExcavatorBulan = s.jmlExcavator * s.sewaExcavator;
-  const sewaWaterTruckBulan = s.jmlWaterTruck * s.sewaWaterTruck;
-  const sewaCraneBulan = s.jmlCrane * s.sewaCrane;
-  const sewaForkliftBulan = s.jmlForklift * s.sewaForklift;
-  const rentalKerjaBulan =
-    sewaGensetBulan +
-    sewaDumpTruckBulan +
-    sewaExcavatorBulan +
-    sewaWaterTruckBulan +
-    sewaCraneBulan +
-    sewaForkliftBulan;
+  const sewa: BarisSewa[] = UNIT_SEWA.map((u) => ({
+    ...u,
+    jumlah: s[u.jml],
+    total: s[u.jml] * s[u.sewa],
+  }));
+  const rentalKerjaBulan = jumlahkan(sewa);
   const sewaLvBulan = jmlLV * s.sewaLV;
+  const sewaUnit = (nama: string) => sewa.find((r) => r.nama === nama)?.total ?? 0;
 
   // Handy-talkies
-  const jmlPengawas = M + S + F + C;
+  const pengawasHT: Bagian[] = PENGAWAS_HT.map((p) => ({ nama: p.nama, jumlah: sdm[p.dari] }));
+  let jmlPengawas = 0;
+  for (const p of pengawasHT) jmlPengawas += p.jumlah;
   const cadanganHT = up(jmlPengawas * FAKTOR_CADANGAN_HT);
   const jmlHT = jmlPengawas + cadanganHT;
   const biayaHT = jmlHT * s.hargaHT;
@@ -259,13 +408,16 @@ export function kebutuhanSupport(s: GaProvider) {
     totalOffice,
     biayaHT,
     cateringKantinBulan,
-    biayaAtkBulan,
+    biayaAtkBulan: atk.total,
     biayaUtilitasBulan,
   };
   const bus = rantaiBus(s, jmlBusPit, jmlBusCuti, dasar);
   const busProposal = rantaiBus(s, jmlBusPitProposal, jmlBusCuti, dasar);
+  const n = (rows: readonly BarisBarang[], harga: NumberFieldKey) => dari(rows, harga).jumlah;
+  const rp = (rows: readonly BarisBarang[], harga: NumberFieldKey) => dari(rows, harga).total;
 
   return {
+    sdm,
     jmlKamar,
     /** rooms shown per category on the analysis page (the women's correction is shown nowhere) */
     kamarManager: kamar("Kamar Manager"),
@@ -274,14 +426,16 @@ export function kebutuhanSupport(s: GaProvider) {
     kamarStaf: kamar("Kamar Staf"),
     kamarHelperOperator: kamar("Kamar Helper/Operator"),
     kamarTamu: kamar("Kamar Tamu"),
-    jmlKasur,
-    jmlBantal,
-    jmlSelimut,
-    jmlSprei,
-    totalKasur,
-    totalBantal,
-    totalSelimut,
-    totalSprei,
+    /** the bedding rows, in the order of their table */
+    barangMess,
+    jmlKasur: n(barangMess, "hargaKasur"),
+    jmlBantal: n(barangMess, "hargaBantal"),
+    jmlSelimut: n(barangMess, "hargaSelimut"),
+    jmlSprei: n(barangMess, "hargaSprei"),
+    totalKasur: rp(barangMess, "hargaKasur"),
+    totalBantal: rp(barangMess, "hargaBantal"),
+    totalSelimut: rp(barangMess, "hargaSelimut"),
+    totalSprei: rp(barangMess, "hargaSprei"),
     totalMess,
     jmlToilet,
     totalKamarMandi,
@@ -290,7 +444,7 @@ export function kebutuhanSupport(s: GaProvider) {
     jmlMesinCuci,
     airLiterBulan,
     airM3Bulan,
-    biayaAirBulan,
+    biayaAirBulan: biaya.air,
     porsiHari,
     bungkusHari,
     berasKgHari,
@@ -303,27 +457,31 @@ export function kebutuhanSupport(s: GaProvider) {
     selisihCatering,
     jmlBoxMakanan,
     jmlMobilBox,
-    jmlSepatu,
+    /** the APD analysis' yearly quantities, unrounded */
+    jmlApdTahun: apdTahun,
+    /** the priced APD rows, in the order of their table */
+    barangApd,
+    jmlSepatu: n(barangApd, "hargaSepatuSafety"),
     /** helmets on the pricing page and the proposal: up(N × 0.5) */
-    jmlHelm,
+    jmlHelm: n(barangApd, "hargaHelm"),
     /** helmets on the analysis page: whole(N × 0.5) */
-    jmlHelmAnalisa,
-    jmlKacamata,
-    jmlMasker,
-    jmlSarungTangan,
-    jmlVest,
-    jmlSeragam,
-    jmlRaincoat,
-    jmlEarplug,
-    totalSepatu,
-    totalHelm,
-    totalKacamata,
-    totalMasker,
-    totalSarungTangan,
-    totalVest,
-    totalSeragam,
-    totalRaincoat,
-    totalEarplug,
+    jmlHelmAnalisa: whole(apdTahun.get("Helm (2 th)") ?? 0),
+    jmlKacamata: n(barangApd, "hargaKacamata"),
+    jmlMasker: n(barangApd, "hargaMasker"),
+    jmlSarungTangan: n(barangApd, "hargaSarungTangan"),
+    jmlVest: n(barangApd, "hargaVest"),
+    jmlSeragam: n(barangApd, "hargaSeragam"),
+    jmlRaincoat: n(barangApd, "hargaRaincoat"),
+    jmlEarplug: n(barangApd, "hargaEarplug"),
+    totalSepatu: rp(barangApd, "hargaSepatuSafety"),
+    totalHelm: rp(barangApd, "hargaHelm"),
+    totalKacamata: rp(barangApd, "hargaKacamata"),
+    totalMasker: rp(barangApd, "hargaMasker"),
+    totalSarungTangan: rp(barangApd, "hargaSarungTangan"),
+    totalVest: rp(barangApd, "hargaVest"),
+    totalSeragam: rp(barangApd, "hargaSeragam"),
+    totalRaincoat: rp(barangApd, "hargaRaincoat"),
+    totalEarplug: rp(barangApd, "hargaEarplug"),
     totalApdTahun,
     apdPerOrang,
     orangPerShift,
@@ -334,17 +492,21 @@ export function kebutuhanSupport(s: GaProvider) {
     jmlLV,
     jmlAmbulance,
     jmlKamarVip,
-    jmlLaptop,
-    jmlPC,
+    /** the office equipment rows, in the order of their table */
+    barangOffice,
+    /** the office supplies row (monthly, not part of the office purchase) */
+    atk,
+    jmlLaptop: n(barangOffice, "hargaLaptop"),
+    jmlPC: n(barangOffice, "hargaPC"),
     jumlahDeptAktif,
-    jmlMejaKursi,
-    orangAtk,
-    biayaAtkBulan,
-    totalLaptop,
-    totalPC,
-    totalPrinter,
-    totalMejaKursi,
-    totalFillingCabinet,
+    jmlMejaKursi: n(barangOffice, "hargaMejaKursi"),
+    orangAtk: atk.jumlah,
+    biayaAtkBulan: atk.total,
+    totalLaptop: rp(barangOffice, "hargaLaptop"),
+    totalPC: rp(barangOffice, "hargaPC"),
+    totalPrinter: rp(barangOffice, "hargaPrinter"),
+    totalMejaKursi: rp(barangOffice, "hargaMejaKursi"),
+    totalFillingCabinet: rp(barangOffice, "hargaFillingCabinet"),
     totalOffice,
     kwhMessBulan,
     kwhBulan,
@@ -354,16 +516,23 @@ export function kebutuhanSupport(s: GaProvider) {
     kwhPerKamarUtuh: whole(s.kwhPerKamar),
     kwhKantorUtuh: whole(s.kwhKantor),
     literAirPerOrangUtuh: whole(s.literAirPerOrang),
-    biayaListrikBulan,
+    /** the three monthly utility lines, in the order of their table */
+    utilitas,
+    biayaListrikBulan: biaya.listrik,
+    biayaInternetBulan: biaya.internet,
     biayaUtilitasBulan,
-    sewaGensetBulan,
-    sewaDumpTruckBulan,
-    sewaExcavatorBulan,
-    sewaWaterTruckBulan,
-    sewaCraneBulan,
-    sewaForkliftBulan,
+    /** the rented work units, in the order of their table */
+    unitSewa: sewa,
+    sewaGensetBulan: sewaUnit("Genset"),
+    sewaDumpTruckBulan: sewaUnit("Dump Truck"),
+    sewaExcavatorBulan: sewaUnit("Excavator"),
+    sewaWaterTruckBulan: sewaUnit("Water Truck"),
+    sewaCraneBulan: sewaUnit("Crane"),
+    sewaForkliftBulan: sewaUnit("Forklift"),
     rentalKerjaBulan,
     sewaLvBulan,
+    /** who carries a handy-talky, by category */
+    pengawasHT,
     jmlPengawas,
     cadanganHT,
     jmlHT,
@@ -371,6 +540,9 @@ export function kebutuhanSupport(s: GaProvider) {
     jmlBus: bus.jmlBus,
     sewaBusBulan: bus.sewaBusBulan,
     totalSewaBulan: bus.totalSewaBulan,
+    /** the units carrying a rig, then the rig posts */
+    unitRig: bus.bagianRig,
+    posRig: posRig(s),
     rigUnit: bus.rigUnit,
     jmlRig: bus.jmlRig,
     biayaRig: bus.biayaRig,
@@ -383,6 +555,7 @@ export function kebutuhanSupport(s: GaProvider) {
     jmlBusProposal: busProposal.jmlBus,
     sewaBusBulanProposal: busProposal.sewaBusBulan,
     totalSewaBulanProposal: busProposal.totalSewaBulan,
+    unitRigProposal: busProposal.bagianRig,
     jmlRigProposal: busProposal.jmlRig,
     biayaRigProposal: busProposal.biayaRig,
     totalPengadaanProposal: busProposal.totalPengadaan,

@@ -2,14 +2,15 @@
 // texts already written and the meaning of each colour named. The page, the PDF and the sheet
 // all read this one model, so none of them can say a figure the others do not.
 
-import type { GaProvider } from "../providers/ga_provider";
+import type { Sdm } from "./head_count";
 import { fixedText, integerText as n, ribuan } from "./number_text";
+import type { PlanData } from "./plan_data";
 import { HARGA_BUS_PROPOSAL, type KebutuhanSupport } from "./support_needs";
 import { tanggalPanjang } from "./tanggal";
 
 /** The store fields the proposal reads besides the needs model's figures. */
 export type DataProposalSupport = Pick<
-  GaProvider,
+  PlanData & Sdm,
   | "namaPerusahaan"
   | "namaSite"
   | "stokAda"

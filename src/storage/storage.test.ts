@@ -1,9 +1,12 @@
 import "fake-indexeddb/auto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GaProvider } from "../providers/ga_provider";
+import { GajiProvider } from "../providers/gaji_provider";
+import { biayaAffair } from "../services/affair_cost";
 import { snapshotPlan, VERSI_PLAN } from "../services/plan_snapshot";
 import { kebutuhanSupport } from "../services/support_needs";
 import { bukaDb, type TarsaDb } from "./db";
+import { dokumenGaji } from "./gaji_document";
 import { jagaDokumen, type Penjaga, SISIHAN } from "./kept_document";
 import { dokumenPlan } from "./plan_document";
 import {
@@ -73,9 +76,9 @@ describe("saved plans", () => {
       terbaca: true,
       jmlKaryawan: 40,
       supportBulan: kebutuhanSupport(b.store).totalOperasionalBulan,
-      affairBulan: b.store.affairTotalBulan,
+      affairBulan: biayaAffair(b.store).affairTotalBulan,
     });
-    expect(b.store.affairTotalBulan).toBeGreaterThan(0);
+    expect(biayaAffair(b.store).affairTotalBulan).toBeGreaterThan(0);
   });
 
   it("replaces a save of the same name with Simpan and keeps every save with Tambah", async () => {
@@ -242,5 +245,26 @@ describe("the working plan kept on the phone", () => {
     store.notifyListeners();
     await j.tulisSekarang();
     expect(await stored()).toMatchObject({ nilai: { namaSite: "Site A", hargaKasur: 5 } });
+  });
+
+  it("keeps the take-home pay the same way, beside the plan", async () => {
+    const gaji = new GajiProvider();
+    const plan = new GaProvider();
+    const js = [jagaDokumen(db, dokumenGaji(gaji), { tunda: 10 }), keep(plan)];
+    jaga.push(js[0] as Penjaga);
+    await Promise.all(js.map((j) => j.pulih));
+    gaji.gajiPokok = 6_000_000;
+    gaji.jabatan = "Driver";
+    gaji.notifyListeners();
+    plan.namaSite = "Site A";
+    plan.notifyListeners();
+    await Promise.all(js.map((j) => j.tulisSekarang()));
+
+    const next = new GajiProvider();
+    const again = jagaDokumen(db, dokumenGaji(next));
+    jaga.push(again);
+    expect(await again.pulih).toBe("dipulihkan");
+    expect(next).toMatchObject({ gajiPokok: 6_000_000, jabatan: "Driver" });
+    expect((await db.dokumen.get("plan"))?.data).toMatchObject({ nilai: { namaSite: "Site A" } });
   });
 });

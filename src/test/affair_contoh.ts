@@ -1,3 +1,6 @@
+import { within } from "@testing-library/react";
+import { GaProvider } from "../providers/ga_provider";
+
 // The example figures the affair fields suggest in their hints, so the pages' amounts can be read
 // against known sums (a month of 142,000,000).
 
@@ -34,3 +37,21 @@ export const CONTOH_LAIN = {
   vendorAktif: 8,
   kontrakAkanHabis: 1,
 } as const;
+
+/** A store holding the hinted example of every affair field. */
+export function tokoContoh(): GaProvider {
+  const s = new GaProvider();
+  Object.assign(s, CONTOH_JUMLAH, CONTOH_LAIN, CONTOH_HARGA);
+  return s;
+}
+
+/** The value beside each label of a card, by label, as the card shows them. */
+export function nilaiBaris(card: HTMLElement, labels: readonly string[]): Record<string, string> {
+  const inCard = within(card);
+  return Object.fromEntries(
+    labels.map((label) => {
+      const el = inCard.getByText(label, { exact: true, normalizer: (t) => t });
+      return [label, el.nextElementSibling?.textContent ?? ""];
+    }),
+  );
+}

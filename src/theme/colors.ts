@@ -5,6 +5,8 @@ export const NAVY_DEEP = "#0F2A4D";
 export const GREEN = "#1B6B4A";
 export const ORANGE = "#E67E22";
 export const PAGE_BG = "#F6F7F9";
+/** The pale blue behind the head-count summaries and the total lines of the plans. */
+export const PANEL_BG = "#E8EEF6";
 export const RED = "#D32F2F";
 export const BLUE = "#1565C0";
 export const GREY = "#757575";

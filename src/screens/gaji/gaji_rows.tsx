@@ -1,88 +1,96 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { memo } from "react";
+import { hasilGaji } from "../../providers/gaji_derived";
+import type { GajiProvider } from "../../providers/gaji_provider";
+import { useGajiSelector } from "../../providers/use_gaji_provider";
+import type { HasilGaji } from "../../services/gaji";
 import { rp } from "../../services/number_text";
 import { BLACK_54 } from "../../theme/colors";
 
-// Rows take primitives only, so a keystroke redraws just the rows whose figure moved.
+// Each row listens for its own label and amount, so a keystroke redraws just the rows whose
+// figure moved.
 
 /** Amounts with no colour of their own are full black, a shade darker than their labels. */
 const HITAM = "#000000";
 
-type BarisProps = { label: string; amount: number; tebal: boolean; warna: string };
+/** A row's label and amount, from the entered pay and its figures. */
+export type PilihBaris = (h: HasilGaji, s: GajiProvider) => readonly [string, number];
 
-const BarisRincian = memo(function BarisRincian({ label, amount, tebal, warna }: BarisProps) {
+/** A row's label, listening for itself. */
+function Label({ pilih }: { pilih: PilihBaris }) {
+  return useGajiSelector((s) => pilih(hasilGaji(s), s)[0]);
+}
+
+/** A row's amount as rupiah text, listening for itself. */
+function Jumlah({ pilih, minus = false }: { pilih: PilihBaris; minus?: boolean }) {
+  const text = useGajiSelector((s) => rp(pilih(hasilGaji(s), s)[1]));
+  return minus ? `- ${text}` : text;
+}
+
+type BarisProps = { pilih: PilihBaris; tebal?: boolean; warna?: string };
+
+/** One row of the detail card. */
+export const BarisRincian = memo(function BarisRincian({
+  pilih,
+  tebal = false,
+  warna = HITAM,
+}: BarisProps) {
   const weight = tebal ? 700 : 400;
   return (
     <Box data-baris sx={{ display: "flex", alignItems: "baseline", gap: 1, py: 0.5 }}>
       <Typography sx={{ flex: 1, fontSize: 13, fontWeight: weight, whiteSpace: "pre-wrap" }}>
-        {label}
+        <Label pilih={pilih} />
       </Typography>
       <Typography sx={{ fontSize: 13, fontWeight: weight, color: warna, textAlign: "right" }}>
-        {rp(amount)}
+        <Jumlah pilih={pilih} />
       </Typography>
     </Box>
   );
 });
 
-/** One row of the detail card; `persen` is shown in brackets after the label. */
-export function baris(
-  label: string,
-  amount: number,
-  opsi: { persen?: string; tebal?: boolean; warna?: string } = {},
-) {
-  const teks = opsi.persen === undefined ? label : `${label} (${opsi.persen})`;
-  return (
-    <BarisRincian
-      label={teks}
-      amount={amount}
-      tebal={opsi.tebal ?? false}
-      warna={opsi.warna ?? HITAM}
-    />
-  );
-}
+type RingkasanProps = { pilih: PilihBaris; besar?: boolean; minus?: boolean; warna?: string };
 
-type RingkasanProps = {
-  label: string;
-  amount: number;
-  besar: boolean;
-  minus: boolean;
-  warna: string;
-};
-
-const BarisRingkasan = memo(function BarisRingkasan(props: RingkasanProps) {
-  const { label, amount, besar, minus, warna } = props;
+/** One row of the navy summary panel; deductions carry a leading "- ". */
+export const BarisRingkasan = memo(function BarisRingkasan({
+  pilih,
+  besar = false,
+  minus = false,
+  warna = "#FFFFFF",
+}: RingkasanProps) {
   const size = besar ? 16 : 13;
   return (
     <Box data-baris sx={{ display: "flex", alignItems: "baseline", gap: 1, py: 0.5 }}>
       <Typography sx={{ flex: 1, color: "#FFFFFF", fontSize: size, fontWeight: besar ? 700 : 400 }}>
-        {label}
+        <Label pilih={pilih} />
       </Typography>
       <Typography
         sx={{ color: warna, fontSize: size, fontWeight: 700, textAlign: "right", flex: "none" }}
       >
-        {minus ? `- ${rp(amount)}` : rp(amount)}
+        <Jumlah pilih={pilih} minus={minus} />
       </Typography>
     </Box>
   );
 });
 
-/** One row of the navy summary panel; deductions carry a leading "- ". */
-export function barisRingkasan(
-  label: string,
-  amount: number,
-  opsi: { besar?: boolean; minus?: boolean; warna?: string } = {},
-) {
-  return (
-    <BarisRingkasan
-      label={label}
-      amount={amount}
-      besar={opsi.besar ?? false}
-      minus={opsi.minus ?? false}
-      warna={opsi.warna ?? "#FFFFFF"}
-    />
-  );
+function TeksHidup({ teks }: { teks: (h: HasilGaji, s: GajiProvider) => string }) {
+  return useGajiSelector((s) => teks(hasilGaji(s), s));
 }
+
+/** A text of the page from the entered pay and its figures; `teks` is read once. */
+export const TeksGaji = memo(function TeksGaji({
+  teks,
+  sx,
+}: {
+  teks: (h: HasilGaji, s: GajiProvider) => string;
+  sx: object;
+}) {
+  return (
+    <Typography sx={sx}>
+      <TeksHidup teks={teks} />
+    </Typography>
+  );
+});
 
 /** A small bold heading inside the detail card. */
 export function SubJudul({ text }: { text: string }) {

@@ -1,10 +1,8 @@
 import Card from "@mui/material/Card";
 import Divider from "@mui/material/Divider";
-import Typography from "@mui/material/Typography";
+import { memo } from "react";
 import {
   batasUpahKes,
-  type DataGaji,
-  type HasilGaji,
   tarifJHTKaryawan,
   tarifJHTPerusahaan,
   tarifJKM,
@@ -15,39 +13,49 @@ import {
 } from "../../services/gaji";
 import { persen, rp } from "../../services/number_text";
 import { GREY, NAVY, ORANGE, RED } from "../../theme/colors";
-import { baris, SubJudul } from "./gaji_rows";
+import { BarisRincian as Baris, SubJudul, TeksGaji } from "./gaji_rows";
 
 const garis = <Divider sx={{ my: 1 }} />;
+const terSx = { fontSize: 12, color: GREY, whiteSpace: "pre-wrap", py: 0.25 } as const;
 
 /** The breakdown: pay, the employee's BPJS, the tax and the employer's BPJS. */
-export function RincianCard({ data, hasil }: { data: DataGaji; hasil: HasilGaji }) {
-  const nonNPWP = data.punyaNPWP ? "" : "x 120% (Non NPWP)";
+export const RincianCard = memo(function RincianCard() {
   return (
     <Card component="section" aria-label="Rincian" sx={{ p: 2 }}>
-      {baris("Gaji Pokok", data.gajiPokok)}
-      {baris("Tunjangan Tetap", data.tunjanganTetap)}
-      {baris("Tunjangan Tidak Tetap", data.tunjanganTidakTetap)}
-      {baris("GROSS", hasil.grossBulan, { tebal: true })}
+      <Baris pilih={(_, d) => ["Gaji Pokok", d.gajiPokok]} />
+      <Baris pilih={(_, d) => ["Tunjangan Tetap", d.tunjanganTetap]} />
+      <Baris pilih={(_, d) => ["Tunjangan Tidak Tetap", d.tunjanganTidakTetap]} />
+      <Baris pilih={(h) => ["GROSS", h.grossBulan]} tebal />
       {garis}
       <SubJudul text="POTONGAN BPJS - KARYAWAN" />
-      {baris(`JHT ${persen(tarifJHTKaryawan)}%`, hasil.jhtKaryawan)}
-      {baris(`JP ${persen(tarifJPKaryawan)}% (max ${rp(hasil.batasUpahJP)})`, hasil.jpKaryawan)}
-      {baris(`BPJS Kes ${persen(tarifKesKaryawan)}% (max ${rp(batasUpahKes)})`, hasil.kesKaryawan)}
-      {baris("Total Potongan BPJS", hasil.potonganBPJS, { tebal: true, warna: RED })}
+      <Baris pilih={(h) => [`JHT ${persen(tarifJHTKaryawan)}%`, h.jhtKaryawan]} />
+      <Baris
+        pilih={(h) => [`JP ${persen(tarifJPKaryawan)}% (max ${rp(h.batasUpahJP)})`, h.jpKaryawan]}
+      />
+      <Baris
+        pilih={(h) => [
+          `BPJS Kes ${persen(tarifKesKaryawan)}% (max ${rp(batasUpahKes)})`,
+          h.kesKaryawan,
+        ]}
+      />
+      <Baris pilih={(h) => ["Total Potongan BPJS", h.potonganBPJS]} tebal warna={RED} />
       {garis}
       <SubJudul text="POTONGAN PAJAK - PPh 21 TER" />
-      <Typography sx={{ fontSize: 12, color: GREY, whiteSpace: "pre-wrap", py: 0.25 }}>
-        {`  ${data.statusPTKP} - TER ${persen(hasil.persenTER)}% ${nonNPWP}`}
-      </Typography>
-      {baris("PPh 21 / Bulan", hasil.pph21, { tebal: true, warna: ORANGE })}
+      <TeksGaji
+        sx={terSx}
+        teks={(h, d) =>
+          `  ${d.statusPTKP} - TER ${persen(h.persenTER)}% ${d.punyaNPWP ? "" : "x 120% (Non NPWP)"}`
+        }
+      />
+      <Baris pilih={(h) => ["PPh 21 / Bulan", h.pph21]} tebal warna={ORANGE} />
       {garis}
       <SubJudul text="BPJS DIBAYAR PERUSAHAAN" />
-      {baris("JKK", hasil.jkk, { persen: `${persen(hasil.persenJKK)}%` })}
-      {baris(`JKM ${persen(tarifJKM)}%`, hasil.jkm)}
-      {baris(`JHT ${persen(tarifJHTPerusahaan)}%`, hasil.jhtPerusahaan)}
-      {baris(`JP ${persen(tarifJPPerusahaan)}%`, hasil.jpPerusahaan)}
-      {baris(`BPJS Kes ${persen(tarifKesPerusahaan)}%`, hasil.kesPerusahaan)}
-      {baris("Total BPJS Perusahaan", hasil.bpjsPerusahaan, { tebal: true, warna: NAVY })}
+      <Baris pilih={(h) => [`JKK (${persen(h.persenJKK)}%)`, h.jkk]} />
+      <Baris pilih={(h) => [`JKM ${persen(tarifJKM)}%`, h.jkm]} />
+      <Baris pilih={(h) => [`JHT ${persen(tarifJHTPerusahaan)}%`, h.jhtPerusahaan]} />
+      <Baris pilih={(h) => [`JP ${persen(tarifJPPerusahaan)}%`, h.jpPerusahaan]} />
+      <Baris pilih={(h) => [`BPJS Kes ${persen(tarifKesPerusahaan)}%`, h.kesPerusahaan]} />
+      <Baris pilih={(h) => ["Total BPJS Perusahaan", h.bpjsPerusahaan]} tebal warna={NAVY} />
     </Card>
   );
-}
+});

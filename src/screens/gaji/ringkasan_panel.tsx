@@ -1,10 +1,9 @@
 import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
-import Typography from "@mui/material/Typography";
-import type { DataGaji, HasilGaji } from "../../services/gaji";
+import { memo } from "react";
 import { rp } from "../../services/number_text";
 import { NAVY, WHITE_70 } from "../../theme/colors";
-import { barisRingkasan } from "./gaji_rows";
+import { BarisRingkasan as Baris, TeksGaji } from "./gaji_rows";
 
 // Light tints that stay readable on navy; they are the card's red and orange.
 const MERAH_MUDA = "#FF8A80";
@@ -15,41 +14,41 @@ const garis = <Divider sx={{ borderColor: "rgba(255,255,255,0.24)", my: 0.5 }} /
 const kecil = { fontSize: 11, color: WHITE_70, whiteSpace: "pre-wrap" } as const;
 
 /** The navy panel with the month, the year, the THR and what the employee costs the company. */
-export function RingkasanPanel({ data, hasil }: { data: DataGaji; hasil: HasilGaji }) {
-  const npwp = data.punyaNPWP ? "(NPWP)" : "(NON NPWP)";
+export const RingkasanPanel = memo(function RingkasanPanel() {
   return (
     <Box
       component="section"
       aria-label="Ringkasan"
       sx={{ bgcolor: NAVY, color: "#FFFFFF", borderRadius: "12px", p: 2 }}
     >
-      <Typography sx={{ ...kecil, fontWeight: 700, mb: 1 }}>
-        {`RINGKASAN - ${data.jabatan} - ${data.statusPTKP} ${npwp}`}
-      </Typography>
-      {barisRingkasan("GROSS / Bruto / Bulan", hasil.grossBulan)}
-      {barisRingkasan("Potongan BPJS / Bulan", hasil.potonganBPJS, {
-        minus: true,
-        warna: MERAH_MUDA,
-      })}
-      {barisRingkasan("Potongan Pajak PPh 21 / Bulan", hasil.pph21, {
-        minus: true,
-        warna: ORANYE_MUDA,
-      })}
-      {barisRingkasan("Total Potongan / Bulan", hasil.totalPotongan, { minus: true })}
+      <TeksGaji
+        sx={{ ...kecil, fontWeight: 700, mb: 1 }}
+        teks={(_, d) =>
+          `RINGKASAN - ${d.jabatan} - ${d.statusPTKP} ${d.punyaNPWP ? "(NPWP)" : "(NON NPWP)"}`
+        }
+      />
+      <Baris pilih={(h) => ["GROSS / Bruto / Bulan", h.grossBulan]} />
+      <Baris pilih={(h) => ["Potongan BPJS / Bulan", h.potonganBPJS]} minus warna={MERAH_MUDA} />
+      <Baris pilih={(h) => ["Potongan Pajak PPh 21 / Bulan", h.pph21]} minus warna={ORANYE_MUDA} />
+      <Baris pilih={(h) => ["Total Potongan / Bulan", h.totalPotongan]} minus />
       {garis}
-      {barisRingkasan("TAKE HOME PAY / BULAN (NET)", hasil.takeHomePayBulan, { besar: true })}
+      <Baris pilih={(h) => ["TAKE HOME PAY / BULAN (NET)", h.takeHomePayBulan]} besar />
       <Box sx={{ bgcolor: "rgba(255,255,255,0.12)", borderRadius: "10px", p: 1.5, my: 1.5 }}>
-        {barisRingkasan("GROSS / Tahun", hasil.grossTahun)}
-        {barisRingkasan("Total Potongan / Tahun", hasil.potonganTahun, { minus: true })}
+        <Baris pilih={(h) => ["GROSS / Tahun", h.grossTahun]} />
+        <Baris pilih={(h) => ["Total Potongan / Tahun", h.potonganTahun]} minus />
         {garis}
-        {barisRingkasan("PENDAPATAN TAHUNAN (NET)", hasil.takeHomePayTahun, { besar: true })}
-        <Typography sx={{ ...kecil, mt: 0.5 }}>
-          {`THR Bruto ${rp(hasil.thr)} - PPh THR ${rp(hasil.pphTHR)} = THR NET ${rp(hasil.thrNet)}`}
-        </Typography>
+        <Baris pilih={(h) => ["PENDAPATAN TAHUNAN (NET)", h.takeHomePayTahun]} besar />
+        <TeksGaji
+          sx={{ ...kecil, mt: 0.5 }}
+          teks={(h) => `THR Bruto ${rp(h.thr)} - PPh THR ${rp(h.pphTHR)} = THR NET ${rp(h.thrNet)}`}
+        />
       </Box>
-      <Typography sx={kecil}>
-        {`Biaya Perusahaan / Orang / Bulan: ${rp(hasil.biayaPerusahaan)}  (Gross + BPJS Perusahaan ${rp(hasil.bpjsPerusahaan)})`}
-      </Typography>
+      <TeksGaji
+        sx={kecil}
+        teks={(h) =>
+          `Biaya Perusahaan / Orang / Bulan: ${rp(h.biayaPerusahaan)}  (Gross + BPJS Perusahaan ${rp(h.bpjsPerusahaan)})`
+        }
+      />
     </Box>
   );
-}
+});

@@ -2,9 +2,9 @@ import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, test } from "vitest";
 import { GaProvider } from "../../providers/ga_provider";
+import { nilaiBaris, tokoContoh } from "../../test/affair_contoh";
 import { renderPage } from "../../test/render_page";
 import { AffairAnalisaScreen } from "./affair_analisa_screen";
-import { nilaiBaris, tokoContoh } from "./analisa_contoh";
 
 const RINCIAN = [
   "Tamu / Bulan",

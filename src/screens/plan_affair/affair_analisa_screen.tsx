@@ -1,25 +1,92 @@
-import { useCallback } from "react";
-import { useNavigator } from "../../navigation/use_navigator";
-import { useGa } from "../../providers/use_ga_provider";
-import { alarmAffair, biayaAffair, modeAffairAnalisa } from "../../services/affair_cost";
+import { memo, useCallback } from "react";
+import { useNavigator } from "../../app/use_navigator";
+import { biaya, sdm } from "../../providers/ga_derived";
+import type { GaProvider } from "../../providers/ga_provider";
+import { samaIsi, samaObjek, useGaSelector } from "../../providers/use_ga_provider";
+import { alarmAffair, modeAffairAnalisa } from "../../services/affair_cost";
 import { rp } from "../../services/number_text";
 import { GREEN, NAVY } from "../../theme/colors";
 import { BottomBar } from "../../widgets/bottom_bar";
 import { Page } from "../../widgets/page";
 import { PlainAppBar } from "../../widgets/plain_app_bar";
-import { alarmCard, kartuBiaya, kartuEfek, kartuRincian, PanelRekomendasi } from "./analisa_blocks";
+import {
+  alarmCard,
+  type DataAlarm,
+  FIELD_RINCIAN,
+  kartuBiaya,
+  kartuEfek,
+  kartuRincian,
+  PanelRekomendasi,
+} from "./analisa_blocks";
 import { Bagian, FootButton, KembaliButton } from "./analisa_parts";
+
+// Each block listens for the fields and figures it shows, so a change redraws only the blocks
+// (and, inside them, the rows) whose texts it moves.
+
+const Rekomendasi = memo(function Rekomendasi() {
+  const [mode, total] = useGaSelector(
+    (s) => [modeAffairAnalisa(s), rp(biaya(s).affairTotalBulan)] as const,
+    samaIsi,
+  );
+  return <PanelRekomendasi mode={mode} total={total} />;
+});
+
+const dataAlarm = (s: GaProvider): DataAlarm => {
+  const b = biaya(s);
+  return {
+    izinAkanHabis: s.izinAkanHabis,
+    izinAktif: s.izinAktif,
+    kontrakAkanHabis: s.kontrakAkanHabis,
+    vendorAktif: s.vendorAktif,
+    tamuPerBulan: s.tamuPerBulan,
+    kamarTamu: s.kamarTamu,
+    kegiatanCsr: s.kegiatanCsr,
+    desaBinaan: s.desaBinaan,
+    biayaIzinBulan: b.biayaIzinBulan,
+    tambahBus: b.tambahBus,
+    tambahHT: b.tambahHT,
+  };
+};
+
+const Alarm = memo(function Alarm() {
+  const d = useGaSelector(dataAlarm, samaObjek);
+  return <Bagian judul="ALARM AFFAIR">{alarmAffair(d).map((a) => alarmCard(a, d, d))}</Bagian>;
+});
+
+const dataRincian = (s: GaProvider) =>
+  Object.fromEntries(FIELD_RINCIAN.map((f) => [f, s[f]])) as Parameters<typeof kartuRincian>[0];
+
+const Rincian = memo(function Rincian() {
+  const d = useGaSelector(dataRincian, samaObjek);
+  return <Bagian judul="RINCIAN AFFAIR">{kartuRincian(d)}</Bagian>;
+});
+
+const Efek = memo(function Efek() {
+  const [tambahMakan, tambahBus, tambahHT, totalKaryawan] = useGaSelector((s) => {
+    const b = biaya(s);
+    return [b.tambahMakan, b.tambahBus, b.tambahHT, sdm(s).totalKaryawan] as const;
+  }, samaIsi);
+  return (
+    <Bagian judul="EFEK AFFAIR KE SUPPORT">
+      {kartuEfek({ tambahMakan, tambahBus, tambahHT }, totalKaryawan)}
+    </Bagian>
+  );
+});
+
+const Biaya = memo(function Biaya() {
+  return kartuBiaya(useGaSelector(biaya, samaObjek));
+});
+
+const appBar = <PlainAppBar title="3. Analisa - General Affair" colour={GREEN} />;
 
 /** Step 3 of the affair plan: the budget mode, what needs action, and what it all costs. */
 export function AffairAnalisaScreen() {
-  const ga = useGa();
   const nav = useNavigator();
-  const biaya = biayaAffair(ga);
   const keProposal = useCallback(() => nav.push("affairProposal"), [nav]);
 
   return (
     <Page
-      appBar={<PlainAppBar title="3. Analisa - General Affair" colour={GREEN} />}
+      appBar={appBar}
       footer={
         <BottomBar>
           <KembaliButton />
@@ -27,11 +94,11 @@ export function AffairAnalisaScreen() {
         </BottomBar>
       }
     >
-      <PanelRekomendasi mode={modeAffairAnalisa(ga)} total={rp(biaya.affairTotalBulan)} />
-      <Bagian judul="ALARM AFFAIR">{alarmAffair(ga).map((a) => alarmCard(a, ga, biaya))}</Bagian>
-      <Bagian judul="RINCIAN AFFAIR">{kartuRincian(ga)}</Bagian>
-      <Bagian judul="EFEK AFFAIR KE SUPPORT">{kartuEfek(biaya, ga.totalKaryawan)}</Bagian>
-      {kartuBiaya(biaya)}
+      <Rekomendasi />
+      <Alarm />
+      <Rincian />
+      <Efek />
+      <Biaya />
     </Page>
   );
 }

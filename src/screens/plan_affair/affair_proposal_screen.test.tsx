@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { GaProvider } from "../../providers/ga_provider";
+import { nilaiBaris, tokoContoh } from "../../test/affair_contoh";
 import { renderPage } from "../../test/render_page";
 import { tangkapUnduhan, tungguEkspor } from "../../test/unduhan";
 import { AffairProposalScreen } from "./affair_proposal_screen";
-import { nilaiBaris, tokoContoh } from "./analisa_contoh";
 
 const RINGKASAN = [
   "Mode",

@@ -12,7 +12,6 @@ import Divider from "@mui/material/Divider";
 import { alpha } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import { memo, useId } from "react";
-import type { GaProvider } from "../../providers/ga_provider";
 import {
   ALARM_AMAN,
   ALARM_IZIN,
@@ -20,12 +19,14 @@ import {
   ALARM_TAMU,
   type AlarmAffair,
   type BiayaAffair,
+  GARIS_BIAYA,
   MODE_IRIT,
   MODE_NYAMAN,
   MODE_STANDAR,
   type ModeAffair,
 } from "../../services/affair_cost";
 import { integerText, realText, rp } from "../../services/number_text";
+import type { PlanValues } from "../../services/plan_schema";
 import {
   BLACK_87,
   BLUE,
@@ -141,8 +142,22 @@ export function kartuAlarm(
   return <KartuAlarm key={key} title={title} text={text} colour={colour} ink={ink} icon={icon} />;
 }
 
+/** The plan fields and figures the alarm cards quote. */
+export type DataAlarm = Pick<
+  PlanValues,
+  | "izinAkanHabis"
+  | "izinAktif"
+  | "kontrakAkanHabis"
+  | "vendorAktif"
+  | "tamuPerBulan"
+  | "kamarTamu"
+  | "kegiatanCsr"
+  | "desaBinaan"
+> &
+  Pick<BiayaAffair, "biayaIzinBulan" | "tambahBus" | "tambahHT">;
+
 /** The card of one alarm the model raised, with the figures its texts quote. */
-export function alarmCard(alarm: AlarmAffair, s: GaProvider, b: BiayaAffair) {
+export function alarmCard(alarm: AlarmAffair, s: DataAlarm, b: DataAlarm) {
   const n = integerText;
   switch (alarm) {
     case ALARM_IZIN:
@@ -181,8 +196,25 @@ export function alarmCard(alarm: AlarmAffair, s: GaProvider, b: BiayaAffair) {
   }
 }
 
+/** The plan fields the detail card lists. */
+export const FIELD_RINCIAN = [
+  "tamuPerBulan",
+  "rombonganPerBulan",
+  "hariKunjungan",
+  "kamarTamu",
+  "kegiatanCsr",
+  "pesertaCsr",
+  "desaBinaan",
+  "keteranganCsr",
+  "izinAktif",
+  "izinAkanHabis",
+  "luasLahan",
+  "posLuar",
+  "vendorAktif",
+] as const satisfies readonly (keyof PlanValues)[];
+
 /** What was entered, in the order of the input page's sections. */
-export function kartuRincian(s: GaProvider) {
+export function kartuRincian(s: Pick<PlanValues, (typeof FIELD_RINCIAN)[number]>) {
   const n = integerText;
   return (
     <Kartu>
@@ -206,7 +238,10 @@ export function kartuRincian(s: GaProvider) {
 }
 
 /** The extra load on the support side, beside the site's own head count. */
-export function kartuEfek(b: BiayaAffair, totalKaryawan: number) {
+export function kartuEfek(
+  b: Pick<BiayaAffair, "tambahMakan" | "tambahBus" | "tambahHT">,
+  totalKaryawan: number,
+) {
   const n = integerText;
   return (
     <Kartu bgcolor={LIGHT_GREEN}>
@@ -223,13 +258,7 @@ export function kartuBiaya(b: BiayaAffair) {
   return (
     <Box sx={{ mt: 2.5, mb: 1 }}>
       <Kartu label="Biaya Affair / Bulan">
-        {baris("Jamuan Tamu", rp(b.biayaJamuanBulan))}
-        {baris("Penginapan Tamu", rp(b.biayaPenginapanBulan))}
-        {baris("Transport Tamu", rp(b.biayaTransportBulan))}
-        {baris("CSR", rp(b.biayaCsrBulan))}
-        {baris("Urus Izin", rp(b.biayaIzinBulan))}
-        {baris("Humas", rp(b.biayaHumas))}
-        {baris("Pos Luar", rp(b.biayaPosLuarBulan))}
+        {GARIS_BIAYA.map((g) => baris(g.nama, rp(b[g.id])))}
         <Divider sx={{ my: 0.5 }} />
         {baris("TOTAL AFFAIR / BULAN", rp(b.affairTotalBulan), { tebal: true })}
       </Kartu>

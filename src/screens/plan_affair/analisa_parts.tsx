@@ -5,7 +5,7 @@ import Button from "@mui/material/Button";
 import Card from "@mui/material/Card";
 import Typography from "@mui/material/Typography";
 import { memo, type ReactNode, useId } from "react";
-import { useNavigator } from "../../navigation/use_navigator";
+import { useNavigator } from "../../app/use_navigator";
 import type { BiayaAffair } from "../../services/affair_cost";
 import { integerText } from "../../services/number_text";
 import { BLACK_87, GREEN, NAVY } from "../../theme/colors";
@@ -138,7 +138,7 @@ export function teksAtauStrip(text: string): string {
 }
 
 /** The three rows of the affair's extra load on the support side. */
-export function barisEfek(b: BiayaAffair) {
+export function barisEfek(b: Pick<BiayaAffair, "tambahMakan" | "tambahBus" | "tambahHT">) {
   const n = integerText;
   return (
     <>

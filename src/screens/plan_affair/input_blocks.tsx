@@ -2,9 +2,10 @@ import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
+import type { NumberFieldKey, TextFieldKey } from "../../services/plan_schema";
 import { GREY, NAVY } from "../../theme/colors";
 import { BottomBar } from "../../widgets/bottom_bar";
-import { InputField } from "../../widgets/number_field";
+import { PlanField } from "../../widgets/plan_field";
 
 // Pieces of the affair input page; the pricing page shares the compact field and the foot.
 
@@ -32,27 +33,11 @@ export function kartu(judul: string, subjudul: string, fields: ReactNode[], warn
   );
 }
 
-/**
- * One input field of a section. The field reads `initial` once and keeps what is typed after
- * that, so `onText` may only close over the store.
- */
-export function barisInput(
-  label: string,
-  hint: string,
-  initial: string,
-  onText: (text: string) => void,
-  { angka = true }: { angka?: boolean } = {},
-) {
+/** One field of a section, its label kept above it so its example hint always shows. */
+export function barisInput(field: NumberFieldKey | TextFieldKey) {
   return (
-    <Box key={label} sx={fieldSx}>
-      <InputField
-        label={label}
-        hint={hint}
-        initial={initial}
-        onText={onText}
-        kind={angka ? "number" : "text"}
-        labelAbove
-      />
+    <Box key={field} sx={fieldSx}>
+      <PlanField field={field} labelAbove />
     </Box>
   );
 }

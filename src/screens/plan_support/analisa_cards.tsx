@@ -14,9 +14,17 @@ import RadioIcon from "@mui/icons-material/Radio";
 import RestaurantIcon from "@mui/icons-material/Restaurant";
 import WcIcon from "@mui/icons-material/Wc";
 import type { ReactNode } from "react";
-import type { GaProvider } from "../../providers/ga_provider";
-import { fixedText, integerText, realText, ribuan } from "../../services/number_text";
-import type { KebutuhanSupport } from "../../services/support_needs";
+import { fixedText, integerText, realText, ribuan, rp } from "../../services/number_text";
+import type { PlanData } from "../../services/plan_data";
+import {
+  CADANGAN_LV,
+  type KebutuhanSupport,
+  KURSI_PER_BUS,
+  LITER_TANDON,
+  ORANG_PER_LV,
+  PORSI_PER_ORANG_HARI,
+  rincianBagian,
+} from "../../services/support_needs";
 
 export type KartuAnalisa = {
   icon: ReactNode;
@@ -47,10 +55,11 @@ const ICON = {
 const n = integerText;
 
 /** The fifteen result cards of the analysis page, in reading order. */
-export function kartuAnalisa(ga: GaProvider, k: KebutuhanSupport): KartuAnalisa[] {
-  const M = n(ga.totalManager);
-  const S = n(ga.totalSupervisor);
-  const F = n(ga.totalForeman);
+export function kartuAnalisa(ga: PlanData, k: KebutuhanSupport): KartuAnalisa[] {
+  const h = k.sdm;
+  const M = n(h.totalManager);
+  const S = n(h.totalSupervisor);
+  const F = n(h.totalForeman);
   return [
     {
       icon: ICON.mess,
@@ -68,26 +77,26 @@ export function kartuAnalisa(ga: GaProvider, k: KebutuhanSupport): KartuAnalisa[
       title: "MCK & Air",
       value: `${n(k.jmlToilet)} Toilet + ${n(k.jmlToilet)} Shower`,
       detail:
-        `Air ${ribuan(k.airLiterHari)} Liter/hari | Tandon ${n(k.jmlTandon)} x 20.000L` +
+        `Air ${ribuan(k.airLiterHari)} Liter/hari | Tandon ${n(k.jmlTandon)} x ${ribuan(LITER_TANDON)}L` +
         ` | Mesin Cuci ${n(k.jmlMesinCuci)}` +
-        ` | Air / Bulan ${fixedText(k.airM3Bulan)} m3 = Rp ${ribuan(k.biayaAirBulan)}`,
+        ` | Air / Bulan ${fixedText(k.airM3Bulan)} m3 = ${rp(k.biayaAirBulan)}`,
     },
     {
       icon: ICON.makan,
       title: "Makan & Kantin",
       value: `${n(k.porsiHari)} Porsi / Hari`,
       detail:
-        `Beras ${fixedText(k.berasKgHari)} Kg/hari | Biaya Rp ${ribuan(k.biayaCateringHari)}/hari` +
-        ` | Kantin ${n(k.luasKantin)} m2 | Obat Rp ${ribuan(k.biayaObatBulan)}/bulan`,
+        `Beras ${fixedText(k.berasKgHari)} Kg/hari | Biaya ${rp(k.biayaCateringHari)}/hari` +
+        ` | Kantin ${n(k.luasKantin)} m2 | Obat ${rp(k.biayaObatBulan)}/bulan`,
     },
     {
       icon: ICON.banding,
       title: "Catering vs Masak Sendiri",
-      value: `Selisih Rp ${ribuan(k.selisihCatering)} / Bulan`,
+      value: `Selisih ${rp(k.selisihCatering)} / Bulan`,
       detail:
-        `Catering Rp ${ribuan(k.cateringKantinBulan)}/bln` +
-        ` | Masak Sendiri Rp ${ribuan(k.masakSendiriBulan)}/bln` +
-        ` (Cook Rp ${ribuan(ga.gajiCookHelper)} + Dapur Rp ${ribuan(ga.biayaDapur)})` +
+        `Catering ${rp(k.cateringKantinBulan)}/bln` +
+        ` | Masak Sendiri ${rp(k.masakSendiriBulan)}/bln` +
+        ` (Cook ${rp(ga.gajiCookHelper)} + Dapur ${rp(ga.biayaDapur)})` +
         " | Catering mahal tapi risiko ditanggung vendor, masak sendiri murah tapi risiko" +
         " ditanggung perusahaan",
     },
@@ -105,14 +114,14 @@ export function kartuAnalisa(ga: GaProvider, k: KebutuhanSupport): KartuAnalisa[
       title: "Antar Karyawan Mess -> Kerja",
       value: `${n(k.jmlBusPit)} Bus Pit + ${n(k.jmlBusCuti)} Bus Cuti = ${n(k.jmlBus)} Bus`,
       detail:
-        `Per shift ${n(k.orangPerShift)} org / 30 seat | Jadwal 06.30 & 18.30` +
-        ` | ${n(ga.titikPit)} titik pit | LV ${n(k.jmlLV)} unit (1 LV / 50 org + 1 cadangan)`,
+        `Per shift ${n(k.orangPerShift)} org / ${n(KURSI_PER_BUS)} seat | Jadwal 06.30 & 18.30` +
+        ` | ${n(ga.titikPit)} titik pit | LV ${n(k.jmlLV)} unit (1 LV / ${n(ORANG_PER_LV)} org + ${n(CADANGAN_LV)} cadangan)`,
     },
     {
       icon: ICON.antarMakan,
       title: "Antar Makanan",
       value: `${n(k.jmlMobilBox)} Mobil Box`,
-      detail: `${n(ga.titikPit)} titik pit | Box ${n(k.jmlBoxMakanan)} buah | 3x sehari`,
+      detail: `${n(ga.titikPit)} titik pit | Box ${n(k.jmlBoxMakanan)} buah | ${n(PORSI_PER_ORANG_HARI)}x sehari`,
     },
     {
       icon: ICON.cuti,
@@ -139,44 +148,42 @@ export function kartuAnalisa(ga: GaProvider, k: KebutuhanSupport): KartuAnalisa[
       title: "Office - Laptop, PC, Printer, ATK",
       value: `${n(k.jmlLaptop)} Laptop + ${n(k.jmlPC)} PC + ${n(k.jumlahDeptAktif)} Printer`,
       detail:
-        `Laptop MGR ${M} + SPT/SPV ${S} + FR ${F} + STF ${n(ga.totalStaf)}` +
+        `Laptop MGR ${M} + SPT/SPV ${S} + FR ${F} + STF ${n(h.totalStaf)}` +
         ` | Meja+Kursi ${n(k.jmlMejaKursi)} set` +
-        ` | ATK ${n(k.orangAtk)} org x Rp ${ribuan(ga.hargaATK)} = Rp ${ribuan(k.biayaAtkBulan)} / bln`,
+        ` | ATK ${n(k.orangAtk)} org x ${rp(ga.hargaATK)} = ${rp(k.biayaAtkBulan)} / bln`,
     },
     {
       icon: ICON.utilitas,
       title: "Listrik, Air, Internet / Bulan",
-      value: `Rp ${ribuan(k.biayaUtilitasBulan)} / Bulan`,
+      value: `${rp(k.biayaUtilitasBulan)} / Bulan`,
       detail:
-        `Listrik ${n(k.kwhBulanUtuh)} kWh x Rp ${ribuan(ga.tarifListrik)}` +
-        ` = Rp ${ribuan(k.biayaListrikBulan)}` +
-        ` | Air ${fixedText(k.airM3Bulan)} m3 x Rp ${ribuan(ga.hargaAir)}` +
-        ` = Rp ${ribuan(k.biayaAirBulan)}` +
-        ` | Internet 1 paket = Rp ${ribuan(ga.hargaInternet)}`,
+        `Listrik ${n(k.kwhBulanUtuh)} kWh x ${rp(ga.tarifListrik)}` +
+        ` = ${rp(k.biayaListrikBulan)}` +
+        ` | Air ${fixedText(k.airM3Bulan)} m3 x ${rp(ga.hargaAir)}` +
+        ` = ${rp(k.biayaAirBulan)}` +
+        ` | Internet 1 paket = ${rp(ga.hargaInternet)}`,
     },
     {
       icon: ICON.rental,
       title: "Rental Unit / Bulan",
-      value: `Rp ${ribuan(k.totalSewaBulan)} / Bulan`,
+      value: `${rp(k.totalSewaBulan)} / Bulan`,
       detail:
-        `LV ${n(k.jmlLV)} x Rp ${ribuan(ga.sewaLV)} + Bus ${n(k.jmlBus)} x Rp ${ribuan(ga.sewaBus)}` +
+        `LV ${n(k.jmlLV)} x ${rp(ga.sewaLV)} + Bus ${n(k.jmlBus)} x ${rp(ga.sewaBus)}` +
         ` + Genset ${n(ga.jmlGenset)} + Dump ${n(ga.jmlDumpTruck)}` +
         ` + Excavator ${n(ga.jmlExcavator)} + Water Truck ${n(ga.jmlWaterTruck)}` +
         ` + Crane ${n(ga.jmlCrane)} + Forklift ${n(ga.jmlForklift)}` +
-        ` = Rp ${ribuan(k.rentalKerjaBulan)} / bln (tanpa LV & Bus)`,
+        ` = ${rp(k.rentalKerjaBulan)} / bln (tanpa LV & Bus)`,
     },
     {
       icon: ICON.radio,
       title: "HT & Radio Rig - Pengadaan",
       value: `${n(k.jmlHT)} HT + ${n(k.jmlRig)} Rig`,
       detail:
-        `HT: MGR ${M} + SPT/SPV ${S} + FR ${F} + Checker ${n(ga.totalChecker)}` +
+        `HT: ${rincianBagian(k.pengawasHT)}` +
         ` = ${n(k.jmlPengawas)} org + cadangan ${n(k.cadanganHT)} = ${n(k.jmlHT)} HT` +
-        ` x Rp ${ribuan(ga.hargaHT)} = Rp ${ribuan(k.biayaHT)}` +
-        ` | Rig: LV ${n(k.jmlLV)} + Bus ${n(k.jmlBus)} + Dump ${n(ga.jmlDumpTruck)}` +
-        ` + Excavator ${n(ga.jmlExcavator)} + Water Truck ${n(ga.jmlWaterTruck)}` +
-        ` + Pos Pit ${n(ga.jmlRigPit)} + Kantor ${n(ga.jmlRigKantor)} = ${n(k.jmlRig)} Rig` +
-        ` x Rp ${ribuan(ga.hargaRadioRig)} = Rp ${ribuan(k.biayaRig)}`,
+        ` x ${rp(ga.hargaHT)} = ${rp(k.biayaHT)}` +
+        ` | Rig: ${rincianBagian([...k.unitRig, ...k.posRig])} = ${n(k.jmlRig)} Rig` +
+        ` x ${rp(ga.hargaRadioRig)} = ${rp(k.biayaRig)}`,
     },
     {
       icon: ICON.aset,

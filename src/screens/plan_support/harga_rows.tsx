@@ -1,49 +1,21 @@
 // The kinds of row the pricing page is built from. Every amount arrives already worked out by
-// the needs model; a row only lays it out and writes what the planner types into the store.
+// the needs model; each figure listens for itself, so a keystroke redraws only the figures it
+// changes, and a row's price field goes straight into the store.
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import Typography from "@mui/material/Typography";
-import { memo, type ReactNode } from "react";
-import { editReal, editWhole } from "../../providers/ga_edit";
+import { memo, type ReactNode, useState } from "react";
+import { kebutuhan } from "../../providers/ga_derived";
 import type { GaProvider } from "../../providers/ga_provider";
-import { fixedText, integerText, rp } from "../../services/number_text";
-import { BLACK_54, GREY, NAVY } from "../../theme/colors";
-import { InputField } from "../../widgets/number_field";
-import { diLuarLayar } from "../../widgets/off_screen";
+import { integerText, rp } from "../../services/number_text";
+import type { BarisBarang, KebutuhanSupport, UnitSewa } from "../../services/support_needs";
+import { BLACK_54, GREY, NAVY, PANEL_BG } from "../../theme/colors";
+import { diLuarLayar } from "../../widgets/di_luar_layar";
+import { PlanField } from "../../widgets/plan_field";
+import { PlanText } from "../../widgets/plan_text";
 
-export const PANEL_BG = "#E8EEF6";
-
-/** Stores one value; the edit path around it does the notifying. */
-export type Setter = (value: number) => void;
-
-type Angka = {
-  [K in keyof GaProvider]: GaProvider[K] extends number ? K : never;
-}[keyof GaProvider];
-/** The store fields the pricing page writes: prices, rents, counts and usage figures. */
-export type FieldHarga = Extract<
-  Angka,
-  | `harga${string}`
-  | `biaya${string}`
-  | `sewa${string}`
-  | `jml${string}`
-  | `tarif${string}`
-  | `kwh${string}`
-  | `literAir${string}`
-  | `gaji${string}`
->;
-
-/** The setter of one store field. */
-export function ke(s: GaProvider, field: FieldHarga): Setter {
-  return (v) => {
-    s[field] = v;
-  };
-}
-
-/** A field's setter and the value it is drawn with, in the order the row builders take them. */
-export function medan(s: GaProvider, field: FieldHarga): [Setter, number] {
-  return [ke(s, field), s[field]];
-}
-
+/** A text of the page, from the needs of the plan and the plan itself. */
+export type DariKebutuhan<T> = (k: KebutuhanSupport, s: GaProvider) => T;
 export const textSx = { fontSize: 12, whiteSpace: "pre-wrap" } as const;
 export const boldSx = { fontSize: 12, fontWeight: 700, whiteSpace: "pre-wrap" } as const;
 // On a 360-wide phone a row's name column is narrower than "Excavator" or "(MGR+SPV+FR+STF)":
@@ -56,7 +28,7 @@ const detailSx = {
   overflowWrap: "anywhere",
 } as const;
 export const headingSx = { color: NAVY, fontSize: 12, fontWeight: 700, mt: 1 } as const;
-const totalSx = { color: NAVY, fontSize: 12, fontWeight: 700, textAlign: "right" } as const;
+export const totalSx = { color: NAVY, fontSize: 12, fontWeight: 700, textAlign: "right" } as const;
 
 /** A block's number, title and note: fixed texts, drawn once. */
 const KepalaBlok = memo(function KepalaBlok({
@@ -100,7 +72,17 @@ const KepalaBlok = memo(function KepalaBlok({
 });
 
 /** A numbered block: the number in a navy circle, the title, the note, then its rows. */
-export function blok(nomor: string, judul: string, catatan: string, isi: ReactNode) {
+export function Blok({
+  nomor,
+  judul,
+  catatan,
+  children,
+}: {
+  nomor: string;
+  judul: string;
+  catatan: string;
+  children: ReactNode;
+}) {
   return (
     <Card
       component="section"
@@ -108,33 +90,18 @@ export function blok(nomor: string, judul: string, catatan: string, isi: ReactNo
       sx={{ p: 1.5, mt: 1.5, ...diLuarLayar(480) }}
     >
       <KepalaBlok nomor={nomor} judul={judul} catatan={catatan} />
-      <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5, mt: 1.25 }}>{isi}</Box>
+      <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5, mt: 1.25 }}>{children}</Box>
     </Card>
   );
 }
 
-/** A full-width price field with a floating label. */
-export function inputHarga(store: GaProvider, label: string, setter: Setter, current: number) {
-  return (
-    <InputField
-      key={label}
-      label={label}
-      initial={fixedText(current)}
-      onText={(text) => editReal(store, text, setter)}
-    />
-  );
-}
-
-/** A full-width count field with a floating label. */
-export function inputJml(store: GaProvider, label: string, current: number, setter: Setter) {
-  return (
-    <InputField
-      key={label}
-      label={label}
-      initial={integerText(current)}
-      onText={(text) => editWhole(store, text, setter)}
-    />
-  );
+/**
+ * A text worked out from the plan. `teks` is read once: the text listens for itself for the
+ * rest of its life.
+ */
+export function Teks({ teks, sx }: { teks: DariKebutuhan<string>; sx?: object }) {
+  const [of] = useState(() => (s: GaProvider) => teks(kebutuhan(s), s));
+  return <PlanText of={of} sx={sx} />;
 }
 
 // The small outlined boxes of the item and rental rows: 36 high, corners rounded by 8.
@@ -153,147 +120,92 @@ export const ITEM_COLUMNS = "minmax(0, 1fr) 110px 95px";
 export const RENTAL_COLUMNS = "minmax(68px, 1fr) 48px minmax(0, 105px) 95px";
 const COLUMN_GAP = "6px";
 
-type ItemProps = {
-  store: GaProvider;
-  nama: string;
-  jumlah: string;
-  setter: Setter;
-  harga: number;
-  total: string;
-};
-
-const BarisItem = memo(
-  function BarisItem({ store, nama, jumlah, setter, harga, total }: ItemProps) {
-    return (
-      <Box
-        sx={{
-          display: "grid",
-          gridTemplateColumns: ITEM_COLUMNS,
-          columnGap: COLUMN_GAP,
-          alignItems: "center",
-        }}
-      >
-        <Box sx={{ minWidth: 0 }}>
-          <Typography sx={nameSx}>{nama}</Typography>
-          <Typography sx={detailSx}>{jumlah}</Typography>
-        </Box>
-        <Box sx={rightSx}>
-          <InputField
-            name={nama}
-            hint="Harga"
-            initial={fixedText(harga)}
-            onText={(text) => editReal(store, text, setter)}
-          />
-        </Box>
-        <Typography sx={totalSx}>{total}</Typography>
-      </Box>
-    );
-  },
-  // The setter only closes over the store, so a new one each draw changes nothing.
-  (a, b) => a.nama === b.nama && a.jumlah === b.jumlah && a.total === b.total,
-);
-
-/** An item row: name and quantity, its price field (named by the item) and the line total. */
-export function barisItem(
-  store: GaProvider,
-  nama: string,
-  jumlah: string,
-  setter: Setter,
-  harga: number,
-  total: number,
-) {
-  return (
-    <BarisItem
-      key={nama}
-      store={store}
-      nama={nama}
-      jumlah={jumlah}
-      setter={setter}
-      harga={harga}
-      total={rp(total)}
-    />
-  );
-}
-
-type RentalProps = {
-  store: GaProvider;
-  nama: string;
-  jumlah: number;
-  setJumlah: Setter;
-  setSewa: Setter;
-  sewa: number;
-  total: string;
-};
-
-const BarisRental = memo(
-  function BarisRental({ store, nama, jumlah, setJumlah, setSewa, sewa, total }: RentalProps) {
-    return (
-      <Box
-        role="group"
-        aria-label={nama}
-        sx={{
-          display: "grid",
-          gridTemplateColumns: RENTAL_COLUMNS,
-          columnGap: COLUMN_GAP,
-          alignItems: "center",
-        }}
-      >
-        <Typography sx={{ ...nameSx, minWidth: 0 }}>{nama}</Typography>
-        <Box sx={centreSx}>
-          <InputField
-            name="Jml"
-            initial={integerText(jumlah)}
-            onText={(text) => editWhole(store, text, setJumlah)}
-          />
-        </Box>
-        <Box sx={rightSx}>
-          <InputField
-            name="Sewa / Bln"
-            hint="Sewa/bln"
-            initial={fixedText(sewa)}
-            onText={(text) => editReal(store, text, setSewa)}
-          />
-        </Box>
-        <Typography sx={totalSx}>{total}</Typography>
-      </Box>
-    );
-  },
-  (a, b) => a.nama === b.nama && a.total === b.total,
-);
+const itemGrid = {
+  display: "grid",
+  gridTemplateColumns: ITEM_COLUMNS,
+  columnGap: COLUMN_GAP,
+  alignItems: "center",
+} as const;
 
 /**
- * A rented-unit row: count and monthly rent side by side. The setters only store; the row's
- * edit path notifies once per keystroke.
+ * An item row: name and quantity, its price field (named by the item) and the line total.
+ * `baris` finds the row's figures among the needs.
  */
-export function barisRental(
-  store: GaProvider,
-  nama: string,
-  jumlah: number,
-  setJumlah: Setter,
-  setSewa: Setter,
-  sewa: number,
-  total: number,
-) {
+export const BarisItem = memo(function BarisItem({
+  nama,
+  harga,
+  baris,
+}: {
+  nama: string;
+  harga: BarisBarang["harga"];
+  baris: DariKebutuhan<BarisBarang>;
+}) {
   return (
-    <BarisRental
-      key={nama}
-      store={store}
-      nama={nama}
-      jumlah={jumlah}
-      setJumlah={setJumlah}
-      setSewa={setSewa}
-      sewa={sewa}
-      total={rp(total)}
-    />
+    <Box sx={itemGrid}>
+      <Box sx={{ minWidth: 0 }}>
+        <Typography sx={nameSx}>{nama}</Typography>
+        <Teks
+          sx={detailSx}
+          teks={(k, s) => {
+            const b = baris(k, s);
+            return `${integerText(b.jumlah)} ${b.satuan}`;
+          }}
+        />
+      </Box>
+      <Box sx={rightSx}>
+        <PlanField field={harga} name={nama} />
+      </Box>
+      <Teks sx={totalSx} teks={(k, s) => rp(baris(k, s).total)} />
+    </Box>
   );
+});
+
+/** The rows of one table of items, in table order. */
+export function barisTabel(
+  table: readonly Pick<BarisBarang, "nama" | "harga">[],
+  baris: DariKebutuhan<readonly BarisBarang[]>,
+) {
+  // The needs model works out the same table in the same order, so row i is this row.
+  return table.map((b, i) => (
+    <BarisItem
+      key={b.nama}
+      nama={b.nama}
+      harga={b.harga}
+      baris={(k, s) => baris(k, s)[i] as BarisBarang}
+    />
+  ));
 }
 
+/** A rented-unit row: count and monthly rent side by side, and what they come to. */
+export const BarisRental = memo(function BarisRental({ unit, i }: { unit: UnitSewa; i: number }) {
+  return (
+    <Box
+      role="group"
+      aria-label={unit.nama}
+      sx={{
+        display: "grid",
+        gridTemplateColumns: RENTAL_COLUMNS,
+        columnGap: COLUMN_GAP,
+        alignItems: "center",
+      }}
+    >
+      <Typography sx={{ ...nameSx, minWidth: 0 }}>{unit.nama}</Typography>
+      <Box sx={centreSx}>
+        <PlanField field={unit.jml} name="Jml" />
+      </Box>
+      <Box sx={rightSx}>
+        <PlanField field={unit.sewa} name="Sewa / Bln" />
+      </Box>
+      <Teks sx={totalSx} teks={(k) => rp(k.unitSewa[i]?.total ?? 0)} />
+    </Box>
+  );
+});
+
 /** The heading row of the rental block, on the same columns as the rows below it. */
-export function judulRental() {
+export function JudulRental() {
   const head = { color: GREY, fontSize: 10, fontWeight: 700 } as const;
   return (
     <Box
-      key="judul"
       aria-hidden
       sx={{ display: "grid", gridTemplateColumns: RENTAL_COLUMNS, columnGap: COLUMN_GAP }}
     >
@@ -305,7 +217,16 @@ export function judulRental() {
   );
 }
 
-const TotalBar = memo(function TotalBar({ label, amount }: { label: string; amount: string }) {
+const amountSx = { color: NAVY, fontSize: 12, fontWeight: 700, whiteSpace: "nowrap" } as const;
+
+/** A total line: its label on the left, the amount at the right end. */
+export const TotalBar = memo(function TotalBar({
+  label,
+  jumlah,
+}: {
+  label: string;
+  jumlah: DariKebutuhan<number>;
+}) {
   return (
     <Box
       sx={{
@@ -319,14 +240,7 @@ const TotalBar = memo(function TotalBar({ label, amount }: { label: string; amou
       }}
     >
       <Typography sx={{ flex: 1, color: NAVY, ...boldSx }}>{label}</Typography>
-      <Typography sx={{ color: NAVY, fontSize: 12, fontWeight: 700, whiteSpace: "nowrap" }}>
-        {amount}
-      </Typography>
+      <Teks sx={amountSx} teks={(k, s) => rp(jumlah(k, s))} />
     </Box>
   );
 });
-
-/** A total line: its label on the left, the amount at the right end. */
-export function totalBar(label: string, amount: number) {
-  return <TotalBar key={label} label={label} amount={rp(amount)} />;
-}

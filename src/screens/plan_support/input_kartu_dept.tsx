@@ -5,58 +5,51 @@ import Switch from "@mui/material/Switch";
 import { alpha } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import { memo } from "react";
-import { editWhole } from "../../providers/ga_edit";
-import type { DeptData, GaProvider, RoleItem } from "../../providers/ga_provider";
+import type { DeptData, RoleItem } from "../../providers/ga_provider";
+import { useGaSelector, useGaStore } from "../../providers/use_ga_provider";
 import { integerText } from "../../services/number_text";
 import { GREEN, GREY, NAVY, RED } from "../../theme/colors";
+import { diLuarLayar } from "../../widgets/di_luar_layar";
 import { clampLines } from "../../widgets/ga_card";
-import { InputField } from "../../widgets/number_field";
-import { diLuarLayar } from "../../widgets/off_screen";
+import { CountField } from "../../widgets/plan_field";
 
 const COUNT_WIDTH = 56;
 
 const headSx = { color: GREY, fontSize: 10, fontWeight: 700 } as const;
 
 /** One job level: its name and its head count, written into the level on every keystroke. */
-export function barisRole(store: GaProvider, role: RoleItem) {
+function barisRole(role: RoleItem) {
   return (
     <Box key={role.nama} sx={{ display: "flex", alignItems: "center", gap: 1, minHeight: 40 }}>
       <Typography sx={{ flex: 1, minWidth: 0, fontSize: 12, fontWeight: 500, ...clampLines(2) }}>
         {role.nama}
       </Typography>
       <Box sx={{ width: COUNT_WIDTH, flex: "none" }}>
-        <InputField
-          variant="count"
-          name={role.nama}
-          initial={integerText(role.jumlah)}
-          onText={(text) =>
-            editWhole(store, text, (v) => {
-              role.jumlah = v;
-            })
-          }
-        />
+        <CountField variant="count" name={role.nama} target={role} prop="jumlah" />
       </Box>
     </Box>
   );
 }
 
+/** The gender and religion split of a department, in the order of its two columns. */
+const PECAH = [
+  [
+    ["Laki Muslim", "lakiMuslim"],
+    ["Laki Non", "lakiNon"],
+  ],
+  [
+    ["Perempuan Muslim", "perempuanMuslim"],
+    ["Perempuan Non", "perempuanNon"],
+  ],
+] as const;
+
 /** One gender and religion split count of a department. */
-export function barisPecah(
-  label: string,
-  value: number,
-  assign: (value: number) => void,
-  store: GaProvider,
-) {
+function barisPecah(dept: DeptData, label: string, prop: (typeof PECAH)[number][number][1]) {
   return (
     <Box key={label} sx={{ display: "flex", alignItems: "center", gap: 1, minHeight: 40 }}>
       <Typography sx={{ flex: 1, minWidth: 0, fontSize: 12, ...clampLines(2) }}>{label}</Typography>
       <Box sx={{ width: COUNT_WIDTH, flex: "none" }}>
-        <InputField
-          variant="count"
-          name={label}
-          initial={integerText(value)}
-          onText={(text) => editWhole(store, text, assign)}
-        />
+        <CountField variant="count" name={label} target={dept} prop={prop} />
       </Box>
     </Box>
   );
@@ -73,33 +66,38 @@ function HeaderKolom() {
 
 const twoColumns = { display: "grid", gridTemplateColumns: "1fr 1fr", columnGap: 2 } as const;
 
-function GarisCek({ totalLevel, totalPecah }: { totalLevel: number; totalPecah: number }) {
-  const cocok = totalPecah === totalLevel;
-  const color = cocok ? GREEN : RED;
-  const text = cocok
-    ? `CEK: COCOK - ${integerText(totalLevel)} = ${integerText(totalPecah)}`
-    : `CEK: BELUM COCOK - ${integerText(totalLevel)} vs ${integerText(totalPecah)}`;
-  return (
-    <Typography
-      sx={{
-        mt: 1,
-        py: 0.75,
-        px: 1,
-        borderRadius: "8px",
-        textAlign: "center",
-        fontSize: 11,
-        fontWeight: 700,
-        color,
-        bgcolor: alpha(color, 0.12),
-      }}
-    >
-      {text}
-    </Typography>
-  );
+const cekSx = {
+  mt: 1,
+  py: 0.75,
+  px: 1,
+  borderRadius: "8px",
+  textAlign: "center",
+  fontSize: 11,
+  fontWeight: 700,
+} as const;
+
+function TeksCek({ dept }: { dept: DeptData }) {
+  return useGaSelector(() => {
+    const [totalLevel, totalPecah] = [dept.totalLevel, dept.totalPecah];
+    return totalPecah === totalLevel
+      ? `CEK: COCOK - ${integerText(totalLevel)} = ${integerText(totalPecah)}`
+      : `CEK: BELUM COCOK - ${integerText(totalLevel)} vs ${integerText(totalPecah)}`;
+  });
 }
 
+/** The check line: green while the split adds up to the levels; its text listens for itself. */
+const GarisCek = memo(function GarisCek({ dept }: { dept: DeptData }) {
+  const cocok = useGaSelector(() => dept.totalPecah === dept.totalLevel);
+  const color = cocok ? GREEN : RED;
+  return (
+    <Typography sx={{ ...cekSx, color, bgcolor: alpha(color, 0.12) }}>
+      <TeksCek dept={dept} />
+    </Typography>
+  );
+});
+
 /** The level and split rows: their fields keep their own text, so they never need a redraw. */
-const IsiKartu = memo(function IsiKartu({ store, dept }: { store: GaProvider; dept: DeptData }) {
+const IsiKartu = memo(function IsiKartu({ dept }: { dept: DeptData }) {
   const kiri = Math.ceil(dept.roles.length / 2);
   return (
     <>
@@ -109,126 +107,90 @@ const IsiKartu = memo(function IsiKartu({ store, dept }: { store: GaProvider; de
       </Box>
       <Divider sx={{ my: 0.5 }} />
       <Box sx={twoColumns}>
-        <Box>{dept.roles.slice(0, kiri).map((r) => barisRole(store, r))}</Box>
-        <Box>{dept.roles.slice(kiri).map((r) => barisRole(store, r))}</Box>
+        <Box>{dept.roles.slice(0, kiri).map(barisRole)}</Box>
+        <Box>{dept.roles.slice(kiri).map(barisRole)}</Box>
       </Box>
       <Divider sx={{ my: 1 }} />
       <Typography sx={{ color: NAVY, fontSize: 10, fontWeight: 700, mb: 0.5 }}>
         LAKI / PEREMPUAN + MUSLIM / NON
       </Typography>
       <Box sx={twoColumns}>
-        <Box>
-          {barisPecah(
-            "Laki Muslim",
-            dept.lakiMuslim,
-            (v) => {
-              dept.lakiMuslim = v;
-            },
-            store,
-          )}
-          {barisPecah(
-            "Laki Non",
-            dept.lakiNon,
-            (v) => {
-              dept.lakiNon = v;
-            },
-            store,
-          )}
-        </Box>
-        <Box>
-          {barisPecah(
-            "Perempuan Muslim",
-            dept.perempuanMuslim,
-            (v) => {
-              dept.perempuanMuslim = v;
-            },
-            store,
-          )}
-          {barisPecah(
-            "Perempuan Non",
-            dept.perempuanNon,
-            (v) => {
-              dept.perempuanNon = v;
-            },
-            store,
-          )}
-        </Box>
+        {PECAH.map((kolom) => (
+          <Box key={kolom[0][0]}>{kolom.map(([label, prop]) => barisPecah(dept, label, prop))}</Box>
+        ))}
       </Box>
     </>
   );
 });
 
-type KartuProps = {
-  store: GaProvider;
-  dept: DeptData;
-  // The only things the card shows that change; the fields keep their own typed text.
-  aktif: boolean;
-  totalLevel: number;
-  totalPecah: number;
-};
+const badgeSx = {
+  bgcolor: NAVY,
+  color: "#FFFFFF",
+  borderRadius: "999px",
+  px: 1.25,
+  py: 0.25,
+  fontSize: 12,
+  fontWeight: 700,
+  whiteSpace: "nowrap",
+} as const;
 
-const KartuDept = memo(function KartuDept({
-  store,
-  dept,
-  aktif,
-  totalLevel,
-  totalPecah,
-}: KartuProps) {
+function TeksTotal({ dept }: { dept: DeptData }) {
+  return useGaSelector(() => `Total ${integerText(dept.totalLevel)}`);
+}
+
+const TotalDept = memo(function TotalDept({ dept }: { dept: DeptData }) {
   return (
-    <Card role="group" aria-label={dept.nama} sx={{ p: 1.5, mb: 1.5, ...diLuarLayar(330) }}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-        <Typography
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            fontSize: 14,
-            fontWeight: 700,
-            color: aktif ? NAVY : GREY,
-            textDecoration: aktif ? "none" : "line-through",
-          }}
-        >
-          {dept.nama}
-        </Typography>
-        <Box
-          sx={{
-            bgcolor: NAVY,
-            color: "#FFFFFF",
-            borderRadius: "999px",
-            px: 1.25,
-            py: 0.25,
-            fontSize: 12,
-            fontWeight: 700,
-            whiteSpace: "nowrap",
-          }}
-        >
-          {`Total ${integerText(totalLevel)}`}
-        </Box>
-        <Switch
-          checked={aktif}
-          onChange={(e) => {
-            dept.aktif = e.target.checked;
-            store.notifyListeners();
-          }}
-          slotProps={{ input: { "aria-label": "Aktif" } }}
-          sx={{ "& .MuiSwitch-switchBase.Mui-checked": { color: NAVY } }}
-        />
-      </Box>
-      <IsiKartu store={store} dept={dept} />
-      <GarisCek totalLevel={totalLevel} totalPecah={totalPecah} />
-    </Card>
+    <Box sx={badgeSx}>
+      <TeksTotal dept={dept} />
+    </Box>
   );
 });
 
-/** The card of one department, redrawn only when its switch or its totals change. */
-export function kartuDept(store: GaProvider, dept: DeptData) {
+const NamaDept = memo(function NamaDept({ dept }: { dept: DeptData }) {
+  const aktif = useGaSelector(() => dept.aktif);
   return (
-    <KartuDept
-      key={dept.nama}
-      store={store}
-      dept={dept}
-      aktif={dept.aktif}
-      totalLevel={dept.totalLevel}
-      totalPecah={dept.totalPecah}
+    <Typography
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        fontSize: 14,
+        fontWeight: 700,
+        color: aktif ? NAVY : GREY,
+        textDecoration: aktif ? "none" : "line-through",
+      }}
+    >
+      {dept.nama}
+    </Typography>
+  );
+});
+
+const SaklarDept = memo(function SaklarDept({ dept }: { dept: DeptData }) {
+  const store = useGaStore();
+  const aktif = useGaSelector(() => dept.aktif);
+  return (
+    <Switch
+      checked={aktif}
+      onChange={(e) => {
+        dept.aktif = e.target.checked;
+        store.notifyListeners();
+      }}
+      slotProps={{ input: { "aria-label": "Aktif" } }}
+      sx={{ "& .MuiSwitch-switchBase.Mui-checked": { color: NAVY } }}
     />
   );
-}
+});
+
+/** The card of one department; each of its figures listens for itself. */
+export const KartuDept = memo(function KartuDept({ dept }: { dept: DeptData }) {
+  return (
+    <Card role="group" aria-label={dept.nama} sx={{ p: 1.5, mb: 1.5, ...diLuarLayar(330) }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+        <NamaDept dept={dept} />
+        <TotalDept dept={dept} />
+        <SaklarDept dept={dept} />
+      </Box>
+      <IsiKartu dept={dept} />
+      <GarisCek dept={dept} />
+    </Card>
+  );
+});

@@ -5,10 +5,12 @@ import Typography from "@mui/material/Typography";
 import { memo } from "react";
 import type {
   GayaRingkasan,
+  KunciStok,
   ProposalSupport,
   RekapProposal,
 } from "../../services/support_proposal";
 import { GREEN, NAVY, RED } from "../../theme/colors";
+import { NumberField } from "../../widgets/number_field";
 
 const GAYA = {
   plain: { fontSize: 12 },
@@ -53,36 +55,74 @@ export function LembarRingkasan({ p }: { p: ProposalSupport }) {
   );
 }
 
-type BarisAsetProps = { nama: string; rincian: string; jumlah: string; kurang: boolean };
+type BarisAsetProps = {
+  nama: string;
+  rincian: string;
+  jumlah: string;
+  kurang: boolean;
+  /** the stock key the line counts against, with the units on hand; none: nothing to enter */
+  stok: KunciStok | null;
+  ada: number;
+  onAda: (stok: KunciStok, ada: number) => void;
+};
 
 /** One card of the asset table: the item, its need against stock, and the shortfall's cost. */
-export const BarisAset = memo(function BarisAset({
-  nama,
-  rincian,
-  jumlah,
-  kurang,
-}: BarisAsetProps) {
-  return (
-    <Card
-      component="li"
-      aria-label={nama}
-      sx={{ px: 1.5, py: 1, display: "flex", alignItems: "center", gap: 1 }}
-    >
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 12, fontWeight: 700 }}>{nama}</Typography>
-        <Typography sx={{ fontSize: 11, color: "rgba(0,0,0,0.6)" }}>{rincian}</Typography>
-      </Box>
-      <Typography
-        sx={{ fontSize: 11, fontWeight: 700, color: kurang ? RED : GREEN, whiteSpace: "nowrap" }}
+export const BarisAset = memo(
+  function BarisAset({ nama, rincian, jumlah, kurang, stok, ada, onAda }: BarisAsetProps) {
+    return (
+      <Card
+        component="li"
+        aria-label={nama}
+        sx={{ px: 1.5, py: 1, display: "flex", alignItems: "center", gap: 1 }}
       >
-        {jumlah}
-      </Typography>
-    </Card>
-  );
-});
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontSize: 12, fontWeight: 700 }}>{nama}</Typography>
+          <Typography sx={{ fontSize: 11, color: "rgba(0,0,0,0.6)" }}>{rincian}</Typography>
+        </Box>
+        {stok !== null && (
+          <Box sx={{ flex: "none", width: 64, display: "flex", flexDirection: "column" }}>
+            <Typography
+              component="span"
+              aria-hidden
+              sx={{ fontSize: 10, color: "rgba(0,0,0,0.6)", textAlign: "center" }}
+            >
+              Ada
+            </Typography>
+            <NumberField
+              kind="count"
+              variant="count"
+              name={`Ada ${nama}`}
+              value={ada}
+              onValue={(v) => onAda(stok, v)}
+            />
+          </Box>
+        )}
+        <Typography
+          sx={{ fontSize: 11, fontWeight: 700, color: kurang ? RED : GREEN, whiteSpace: "nowrap" }}
+        >
+          {jumlah}
+        </Typography>
+      </Card>
+    );
+  },
+  // The stock callback is made anew by each draw of the page; it always writes the same store.
+  (a, b) =>
+    a.nama === b.nama &&
+    a.rincian === b.rincian &&
+    a.jumlah === b.jumlah &&
+    a.kurang === b.kurang &&
+    a.stok === b.stok &&
+    a.ada === b.ada,
+);
 
 /** The asset table: its heading and date, one card per line, and the sum of the shortfalls. */
-export function TabelAset({ p }: { p: ProposalSupport }) {
+export function TabelAset({
+  p,
+  onAda,
+}: {
+  p: ProposalSupport;
+  onAda: (stok: KunciStok, ada: number) => void;
+}) {
   return (
     <>
       <Box>
@@ -102,6 +142,9 @@ export function TabelAset({ p }: { p: ProposalSupport }) {
             rincian={b.rincian}
             jumlah={b.jumlahText}
             kurang={b.kurang}
+            stok={b.stok}
+            ada={b.ada}
+            onAda={onAda}
           />
         ))}
       </Box>

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, test } from "vitest";
 import { GaProvider } from "../../providers/ga_provider";
 import { renderPage } from "../../test/render_page";
-import { aturLevel, operatorSaja, situsKecil } from "./analisa_contoh";
+import { aturLevel, operatorSaja, situsKecil } from "../../test/situs_kecil";
 import { SupportAnalisaScreen } from "./support_analisa_screen";
 
 /** Title, value and detail of the result card with that title. */

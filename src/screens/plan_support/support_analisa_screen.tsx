@@ -2,25 +2,22 @@ import Box from "@mui/material/Box";
 import { alpha } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import { memo } from "react";
-import { useGa } from "../../providers/use_ga_provider";
-import { integerText as n, ribuan } from "../../services/number_text";
-import {
-  kebutuhanSupport,
-  RUGI_TELAT_MAKAN_1_JAM,
-  RUGI_TELAT_MAKAN_2_JAM,
-} from "../../services/support_needs";
-import { NAVY, RED } from "../../theme/colors";
+import { kebutuhan, perVersi, sdm } from "../../providers/ga_derived";
+import type { GaProvider } from "../../providers/ga_provider";
+import { samaIsi, useGaSelector, useGaStore } from "../../providers/use_ga_provider";
+import { integerText as n, rp } from "../../services/number_text";
+import { RUGI_TELAT_MAKAN_1_JAM, RUGI_TELAT_MAKAN_2_JAM } from "../../services/support_needs";
+import { NAVY, PANEL_BG, RED } from "../../theme/colors";
 import { GaCard } from "../../widgets/ga_card";
 import { GaFormButtons } from "../../widgets/ga_form_buttons";
 import { Page } from "../../widgets/page";
 import { PlainAppBar } from "../../widgets/plain_app_bar";
+import { PlanText } from "../../widgets/plan_text";
 import { kartuAnalisa } from "./analisa_cards";
 
-const PANEL_BG = "#E8EEF6";
-
 const TEKS_ALARM =
-  `ALARM: Telat makan 1 jam = Rugi Rp ${ribuan(RUGI_TELAT_MAKAN_1_JAM)} / jam.` +
-  ` Telat 2 jam = Rp ${ribuan(RUGI_TELAT_MAKAN_2_JAM)} / hari.`;
+  `ALARM: Telat makan 1 jam = Rugi ${rp(RUGI_TELAT_MAKAN_1_JAM)} / jam.` +
+  ` Telat 2 jam = ${rp(RUGI_TELAT_MAKAN_2_JAM)} / hari.`;
 
 const Alarm = memo(function Alarm() {
   return (
@@ -30,32 +27,50 @@ const Alarm = memo(function Alarm() {
   );
 });
 
-const BarSdm = memo(function BarSdm({ text }: { text: string }) {
+const teksSdm = (s: GaProvider) => {
+  const h = sdm(s);
+  return (
+    `Total: ${n(h.totalKaryawan)} Org | Laki ${n(h.totalLaki)}` +
+    ` | Perempuan ${n(h.totalPerempuan)} | Muslim ${n(h.totalMuslim)}` +
+    ` | Non-Muslim ${n(h.totalNonMuslim)} | MGR ${n(h.totalManager)}` +
+    ` | SPT/SPV ${n(h.totalSupervisor)} | FR ${n(h.totalForeman)}` +
+    ` | Checker ${n(h.totalChecker)}`
+  );
+};
+
+const BarSdm = memo(function BarSdm() {
   return (
     <Box sx={{ borderRadius: "10px", bgcolor: PANEL_BG, p: 1.5 }}>
-      <Typography sx={{ color: NAVY, fontSize: 12, fontWeight: 700 }}>{text}</Typography>
+      <PlanText of={teksSdm} sx={{ color: NAVY, fontSize: 12, fontWeight: 700 }} />
     </Box>
   );
 });
 
+// The cards' texts are written once per change of the plan; each card redraws only when its own
+// value or detail changes.
+const kartuDari = perVersi((s: GaProvider) => kartuAnalisa(s, kebutuhan(s)));
+
+const Kartu = memo(function Kartu({ i }: { i: number }) {
+  const [icon, title, value, detail] = useGaSelector((s) => {
+    const c = kartuDari(s)[i];
+    return [c?.icon, c?.title ?? "", c?.value ?? "", c?.detail ?? ""] as const;
+  }, samaIsi);
+  return <GaCard icon={icon} title={title} value={value} detail={detail} />;
+});
+
+const appBar = <PlainAppBar title="3. Analisa Kebutuhan" colour={NAVY} size={16} />;
+
 /** Step 3 of the support plan: every need of the site as a card, read-only. */
 export function SupportAnalisaScreen() {
-  const ga = useGa();
-  const k = kebutuhanSupport(ga);
-  const sdm =
-    `Total: ${n(ga.totalKaryawan)} Org | Laki ${n(ga.totalLaki)}` +
-    ` | Perempuan ${n(ga.totalPerempuan)} | Muslim ${n(ga.totalMuslim)}` +
-    ` | Non-Muslim ${n(ga.totalNonMuslim)} | MGR ${n(ga.totalManager)}` +
-    ` | SPT/SPV ${n(ga.totalSupervisor)} | FR ${n(ga.totalForeman)}` +
-    ` | Checker ${n(ga.totalChecker)}`;
-
+  // The page reads the cards' titles only, which never change, so it never redraws.
+  const titles = kartuDari(useGaStore()).map((c) => c.title);
   return (
-    <Page appBar={<PlainAppBar title="3. Analisa Kebutuhan" colour={NAVY} size={16} />}>
+    <Page appBar={appBar}>
       <Box sx={{ display: "flex", flexDirection: "column", gap: 1.25 }}>
         <Alarm />
-        <BarSdm text={sdm} />
-        {kartuAnalisa(ga, k).map((c) => (
-          <GaCard key={c.title} icon={c.icon} title={c.title} value={c.value} detail={c.detail} />
+        <BarSdm />
+        {titles.map((title, i) => (
+          <Kartu key={title} i={i} />
         ))}
       </Box>
       {/* The page runs to the phone's lower edge, so the last buttons stay above its bar. */}

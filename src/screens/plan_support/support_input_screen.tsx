@@ -1,38 +1,46 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import Typography from "@mui/material/Typography";
 import { memo } from "react";
-import { useNavigator } from "../../navigation/use_navigator";
-import { editReal, editText } from "../../providers/ga_edit";
+import { useNavigator } from "../../app/use_navigator";
+import { sdm } from "../../providers/ga_derived";
 import type { GaProvider } from "../../providers/ga_provider";
-import { useGa } from "../../providers/use_ga_provider";
-import { integerText, realText } from "../../services/number_text";
+import { useGaStore } from "../../providers/use_ga_provider";
+import { integerText } from "../../services/number_text";
 import { porsiPerHari } from "../../services/support_needs";
-import { GREEN, NAVY } from "../../theme/colors";
+import { GREEN, NAVY, PANEL_BG } from "../../theme/colors";
 import { BottomBar } from "../../widgets/bottom_bar";
 import { TarsaAppBar } from "../../widgets/ga_header";
-import { InputField } from "../../widgets/number_field";
 import { Page } from "../../widgets/page";
-import { kartuDept } from "./input_kartu_dept";
+import { PlanField } from "../../widgets/plan_field";
+import { PlanText } from "../../widgets/plan_text";
+import { KartuDept } from "./input_kartu_dept";
 
-const PANEL_BG = "#E8EEF6";
+const t = integerText;
+const ringkasSx = {
+  total: { color: NAVY, fontSize: 14, fontWeight: 700 },
+  kategori: { color: NAVY, fontSize: 11, fontWeight: 700 },
+  pecah: { color: NAVY, fontSize: 11 },
+} as const;
 
-function RingkasanPanel({ store }: { store: GaProvider }) {
-  const t = integerText;
+const teksTotal = (s: GaProvider) => `TOTAL: ${t(sdm(s).totalKaryawan)} Org`;
+const teksKategori = (s: GaProvider) => {
+  const h = sdm(s);
+  return `MGR ${t(h.totalManager)} | SPV ${t(h.totalSupervisor)} | FR ${t(h.totalForeman)} | STF ${t(h.totalStaf)} | HLP ${t(h.totalHelper)} | OPR ${t(h.totalOperator)}`;
+};
+const teksPecah = (s: GaProvider) => {
+  const h = sdm(s);
+  return `Laki ${t(h.totalLaki)} | Perempuan ${t(h.totalPerempuan)} | Muslim ${t(h.totalMuslim)} | Non ${t(h.totalNonMuslim)}`;
+};
+
+const RingkasanPanel = memo(function RingkasanPanel() {
   return (
     <Box sx={{ bgcolor: PANEL_BG, color: NAVY, px: 2, py: 1.25, flex: "none" }}>
-      <Typography sx={{ color: NAVY, fontSize: 14, fontWeight: 700 }}>
-        {`TOTAL: ${t(store.totalKaryawan)} Org`}
-      </Typography>
-      <Typography sx={{ color: NAVY, fontSize: 11, fontWeight: 700 }}>
-        {`MGR ${t(store.totalManager)} | SPV ${t(store.totalSupervisor)} | FR ${t(store.totalForeman)} | STF ${t(store.totalStaf)} | HLP ${t(store.totalHelper)} | OPR ${t(store.totalOperator)}`}
-      </Typography>
-      <Typography sx={{ color: NAVY, fontSize: 11 }}>
-        {`Laki ${t(store.totalLaki)} | Perempuan ${t(store.totalPerempuan)} | Muslim ${t(store.totalMuslim)} | Non ${t(store.totalNonMuslim)}`}
-      </Typography>
+      <PlanText of={teksTotal} sx={ringkasSx.total} />
+      <PlanText of={teksKategori} sx={ringkasSx.kategori} />
+      <PlanText of={teksPecah} sx={ringkasSx.pecah} />
     </Box>
   );
-}
+});
 
 // "4. PROPOSAL" keeps to one line in a third of a phone only with slim side padding.
 const tombol = { minWidth: 0, px: 0.5, fontSize: 12, whiteSpace: "nowrap" } as const;
@@ -59,69 +67,54 @@ const TombolLangkah = memo(function TombolLangkah() {
   );
 });
 
-function Kaki({ store }: { store: GaProvider }) {
-  const n = store.totalKaryawan;
+const kakiSx = {
+  bgcolor: NAVY,
+  color: "#FFFFFF",
+  textAlign: "center",
+  fontSize: 12,
+  fontWeight: 700,
+  py: 1,
+  px: 1,
+} as const;
+
+const teksKaki = (s: GaProvider) => {
+  const n = sdm(s).totalKaryawan;
+  return `TOTAL AKHIR: ${integerText(n)} Orang | Makan ${integerText(porsiPerHari(n))} porsi / hari`;
+};
+
+const Kaki = memo(function Kaki() {
   return (
     <Box sx={{ flex: "none" }}>
-      <Typography
-        sx={{
-          bgcolor: NAVY,
-          color: "#FFFFFF",
-          textAlign: "center",
-          fontSize: 12,
-          fontWeight: 700,
-          py: 1,
-          px: 1,
-        }}
-      >
-        {`TOTAL AKHIR: ${integerText(n)} Orang | Makan ${integerText(porsiPerHari(n))} porsi / hari`}
-      </Typography>
+      <PlanText of={teksKaki} sx={kakiSx} />
       <TombolLangkah />
     </Box>
   );
-}
+});
 
 // The picture bar shows nothing from the store, so a keystroke need not redraw it.
 const Bar = memo(function Bar() {
   return <TarsaAppBar title="1. Input - Departemen" showBack />;
 });
 
+const appBar = (
+  <>
+    <Bar />
+    <RingkasanPanel />
+  </>
+);
+
 /** Step 1 of the support plan: the site and the head count of every department. */
 export function SupportInputScreen() {
-  const store = useGa();
+  const store = useGaStore();
   return (
-    <Page
-      appBar={
-        <>
-          <Bar />
-          <RingkasanPanel store={store} />
-        </>
-      }
-      footer={<Kaki store={store} />}
-      padding={1.5}
-    >
+    <Page appBar={appBar} footer={<Kaki />} padding={1.5}>
       <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5, mb: 1.5 }}>
-        <InputField
-          label="Nama Site"
-          kind="text"
-          initial={store.namaSite}
-          onText={(text) =>
-            editText(store, text, (v) => {
-              store.namaSite = v;
-            })
-          }
-        />
-        <InputField
-          label="Jarak Mess - Pit (Km)"
-          initial={realText(store.jarakMessPit)}
-          onText={(text) =>
-            editReal(store, text, (v) => {
-              store.jarakMessPit = v;
-            })
-          }
-        />
+        <PlanField field="namaSite" />
+        <PlanField field="jarakMessPit" />
       </Box>
-      {store.departemen.map((dept) => kartuDept(store, dept))}
+      {store.departemen.map((dept) => (
+        <KartuDept key={dept.nama} dept={dept} />
+      ))}
     </Page>
   );
 }

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { renderPage } from "../../test/render_page";
+import { operatorSaja, situsKecil } from "../../test/situs_kecil";
 import { tangkapUnduhan, tungguEkspor } from "../../test/unduhan";
-import { operatorSaja, situsKecil } from "./analisa_contoh";
 import { SupportProposalScreen } from "./support_proposal_screen";
 
 const MERAH = "rgb(211, 47, 47)";
@@ -142,6 +143,36 @@ describe("SupportProposalScreen", () => {
     expect(screen.getByText("Total Kekurangan").nextElementSibling).toHaveTextContent(
       "Rp 1.600.012.170",
     );
+  });
+
+  test("stock typed on a line moves its shortfall and the total at once; lines without a key take none", async () => {
+    const s = situsKecil();
+    renderPage(<SupportProposalScreen />, s);
+    const total = () => screen.getByText("Total Kekurangan").nextElementSibling?.textContent;
+    const before = total();
+    await userEvent.type(screen.getByRole("textbox", { name: "Ada Mess (Kamar)" }), "3");
+    expect(s.stokAda.get("Mess")).toBe(3);
+    expect(aset("Mess (Kamar)")).toEqual([
+      "Butuh 8 | Ada 3 | Kurang 5 | Harga Rp 1.000",
+      "Rp 5.000",
+      MERAH,
+    ]);
+    expect(before).not.toBe(total());
+    // more on hand than needed: nothing short, never below 0
+    await userEvent.type(screen.getByRole("textbox", { name: "Ada Mess (Kamar)" }), "0");
+    expect(aset("Mess (Kamar)").slice(0, 2)).toEqual([
+      "Butuh 8 | Ada 30 | Kurang 0 | Harga Rp 1.000",
+      "Rp 0",
+    ]);
+    const stokFields = screen.getAllByRole("textbox").map((f) => f.getAttribute("aria-label"));
+    expect(stokFields).toEqual([
+      "Ada Mess (Kamar)",
+      "Ada Kasur",
+      "Ada Bus Pit",
+      "Ada Bus Cuti",
+      "Ada Genset (Rental)",
+      "Ada Ambulance",
+    ]);
   });
 
   test("the export button shows its message for 4 seconds, and again when pressed again", async () => {

@@ -34,7 +34,13 @@ export function SupportProposalScreen() {
     <Page appBar={<PlainAppBar title="4. Proposal PDF" colour={NAVY} size={16} />}>
       <Box sx={{ display: "flex", flexDirection: "column", gap: 1.25 }}>
         <LembarRingkasan p={p} />
-        <TabelAset p={p} />
+        <TabelAset
+          p={p}
+          onAda={(stok, ada) => {
+            ga.stokAda.set(stok, ada);
+            ga.notifyListeners();
+          }}
+        />
         <KartuRekap {...p.rekap} />
         <Box sx={{ display: "flex", gap: 1 }}>
           <Button

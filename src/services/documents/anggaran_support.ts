@@ -2,11 +2,12 @@
 // and the totals that block shows. Amounts are the needs model's own, so the sheet and the
 // pricing page can never disagree.
 
-import type { GaProvider } from "../../providers/ga_provider";
+import type { Sdm } from "../head_count";
+import type { PlanData } from "../plan_data";
 import { HARI_PER_BULAN, type KebutuhanSupport } from "../support_needs";
 
 export type DataAnggaranSupport = Pick<
-  GaProvider,
+  PlanData & Sdm,
   | "biayaKamarMess"
   | "hargaKasur"
   | "hargaBantal"

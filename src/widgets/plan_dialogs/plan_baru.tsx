@@ -1,13 +1,13 @@
 import Typography from "@mui/material/Typography";
 import { GaProvider } from "../../providers/ga_provider";
-import { useGa } from "../../providers/use_ga_provider";
+import { useGaStore } from "../../providers/use_ga_provider";
 import { restorePlan, snapshotPlan } from "../../services/plan_snapshot";
 import { DialogButton, PlanDialog } from "./plan_dialog";
 import type { Selesai } from "./simpan_plan";
 
 /** "Plan baru": after a confirmation, the working plan starts again from the defaults. */
 export function PlanBaru({ onSelesai }: { onSelesai: Selesai }) {
-  const store = useGa();
+  const store = useGaStore();
   const mulai = () => {
     restorePlan(store, snapshotPlan(new GaProvider()));
     onSelesai("Plan baru dimulai. Semua isian kembali kosong.");

@@ -2,7 +2,7 @@ import IosShareIcon from "@mui/icons-material/IosShare";
 import Alert from "@mui/material/Alert";
 import IconButton from "@mui/material/IconButton";
 import { useRef, useState } from "react";
-import { useGa } from "../../providers/use_ga_provider";
+import { useGaStore } from "../../providers/use_ga_provider";
 import { restorePlan } from "../../services/plan_snapshot";
 import {
   BERKAS_MAKS,
@@ -24,7 +24,7 @@ type Kabar = { ok: boolean; teks: string };
  * phone here as a file, and a file come in as a new saved plan.
  */
 export function RubahPlan({ onSelesai }: { onSelesai: Selesai }) {
-  const store = useGa();
+  const store = useGaStore();
   const { plans, gagal, muat } = useDaftarPlan();
   const [kabar, setKabar] = useState<Kabar | null>(null);
   const berkas = useRef<HTMLInputElement>(null);

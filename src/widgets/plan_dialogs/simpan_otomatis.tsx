@@ -1,37 +1,35 @@
 import Snackbar from "@mui/material/Snackbar";
-import { useEffect, useState } from "react";
-import type { GaProvider } from "../../providers/ga_provider";
-import type { Penjaga } from "../../storage/kept_document";
+import { useContext, useEffect, useState } from "react";
+import { StoreBoxContext } from "../../providers/store_scope";
 
 /**
- * Keeps the working plan on the phone for the whole run: put back on start, written as it is
- * typed. Draws nothing unless a write fails; then it says so once, until a write goes through.
+ * Keeps what is typed on the phone for the whole run: put back on start, written as it is typed.
+ * Draws nothing unless a write fails; then it says so once, until a write goes through.
  */
-export function SimpanOtomatis({ store }: { store: GaProvider }) {
+export function SimpanOtomatis() {
+  const box = useContext(StoreBoxContext);
   const [gagal, setGagal] = useState<string | null>(null);
   const [ditutup, setDitutup] = useState(false);
   useEffect(() => {
+    if (!box) return;
     let berhenti = false;
-    let plan: Penjaga | undefined;
-    // The storage code comes after the first paint; the splash shows long enough for the plan
-    // to be back before any page with a field opens.
-    void import("../../storage/plan_storage").then(({ jagaPlan }) => {
+    let stop: (() => void) | undefined;
+    // The splash shows long enough for the entries to be back before any page with a field opens.
+    void import("./mulai_simpan").then(({ mulaiSimpan }) => {
       if (berhenti) return;
-      plan = jagaPlan(store, {
+      stop = mulaiSimpan(box, {
         onGagal: (alasan) => setGagal(alasan),
         onTersimpan: () => {
           setGagal(null);
           setDitutup(false);
         },
       });
-      // INTEGRATOR: once GajiProvider is on main, keep the take-home pay the same way here:
-      //   jagaDokumen(tarsaDb(), dokumenGaji(gajiStore)), stopped beside the plan below.
     });
     return () => {
       berhenti = true;
-      plan?.berhenti();
+      stop?.();
     };
-  }, [store]);
+  }, [box]);
   return (
     <Snackbar
       open={gagal !== null && !ditutup}

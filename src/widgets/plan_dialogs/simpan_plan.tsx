@@ -1,6 +1,6 @@
 import Typography from "@mui/material/Typography";
 import { useEffect, useRef, useState } from "react";
-import { useGa } from "../../providers/use_ga_provider";
+import { useGaStore } from "../../providers/use_ga_provider";
 import { snapshotPlan } from "../../services/plan_snapshot";
 import { namaPlan, planBernama, simpanPlan } from "../../storage/saved_plans";
 import { DialogButton, PlanDialog } from "./plan_dialog";
@@ -18,7 +18,7 @@ export function pesanGagal(alasan: string): string {
  * save of that name may be replaced.
  */
 export function SimpanPlan({ onSelesai }: { onSelesai: Selesai }) {
-  const store = useGa();
+  const store = useGaStore();
   const nama = namaPlan(store.namaSite);
   const [lama, setLama] = useState<number | null>(null);
   const [sibuk, setSibuk] = useState(false);

@@ -1,7 +1,7 @@
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
 import { useState } from "react";
-import { useGa } from "../../providers/use_ga_provider";
+import { useGaStore } from "../../providers/use_ga_provider";
 import { snapshotPlan } from "../../services/plan_snapshot";
 import { namaPlan, tambahPlan } from "../../storage/saved_plans";
 import { DialogButton, PlanDialog } from "./plan_dialog";
@@ -10,7 +10,7 @@ import { tanggalText } from "./waktu_text";
 
 /** "Tambah": saves the working plan as a new one, under a name the planner types. */
 export function TambahPlan({ onSelesai }: { onSelesai: Selesai }) {
-  const store = useGa();
+  const store = useGaStore();
   const [nama, setNama] = useState(() => `${namaPlan(store.namaSite)} ${tanggalText(Date.now())}`);
   const [kosong, setKosong] = useState(false);
   const [sibuk, setSibuk] = useState(false);

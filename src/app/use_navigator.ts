@@ -1,5 +1,5 @@
-import { useNavigatorOf } from "./navigator";
-import type { PageName } from "./pages";
+import { useNavigatorOf } from "../navigation/navigator";
+import type { PageName } from "./page_names";
 
 /** The stack, typed by our page names. */
 export function useNavigator() {

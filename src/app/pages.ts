@@ -1,6 +1,10 @@
 import { type ComponentType, lazy } from "react";
 import { SplashScreen } from "../screens/splash_screen";
 import { loadHome } from "./home_loader";
+import type { PageName } from "./page_names";
+
+// The app's composition: which screen each page name opens. Only this table knows the screens;
+// the page stack and the screens know the names alone.
 
 // Only the splash is in the first load: the home screen follows two seconds later, and the
 // plan pages when they are opened.
@@ -58,6 +62,6 @@ export const PAGES = {
   affairHarga: AffairHargaScreen,
   affairAnalisa: AffairAnalisaScreen,
   affairProposal: AffairProposalScreen,
-} satisfies Record<string, ComponentType>;
+} satisfies Record<PageName, ComponentType>;
 
-export type PageName = keyof typeof PAGES;
+export type { PageName };

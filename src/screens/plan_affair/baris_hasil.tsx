@@ -1,27 +1,9 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { memo } from "react";
-import { fixedText, rp } from "../../services/number_text";
+import type { GaProvider } from "../../providers/ga_provider";
+import { samaIsi, useGaSelector } from "../../providers/use_ga_provider";
 import { BLACK_87, GREEN, GREY, NAVY, WHITE_70 } from "../../theme/colors";
-import { InputField } from "../../widgets/number_field";
-import { fieldSx } from "./input_blocks";
-
-/**
- * One price field. It starts at the whole-rupiah text of the stored price and keeps what is
- * typed after that, so `onText` may only close over the store.
- */
-export function inputHarga(
-  label: string,
-  hint: string,
-  onText: (text: string) => void,
-  harga: number,
-) {
-  return (
-    <Box key={label} sx={fieldSx}>
-      <InputField label={label} hint={hint} initial={fixedText(harga)} onText={onText} labelAbove />
-    </Box>
-  );
-}
 
 // An amount in a detail text moves to the next line as a whole ("Rp" left at a line's end reads
 // as a stray word); only one longer than the whole line breaks inside.
@@ -38,9 +20,16 @@ function utuh(detail: string) {
   );
 }
 
-type HasilProps = { label: string; detail: string; jumlah: string; total: boolean };
+type HasilProps = {
+  label: string;
+  /** The row's detail and amount texts, from the plan; read once, for the row's life. */
+  pilih: (s: GaProvider) => readonly [string, string];
+  total?: boolean;
+};
 
-const BarisHasil = memo(function BarisHasil({ label, detail, jumlah, total }: HasilProps) {
+/** One result row; redrawn only when its texts change. */
+export const BarisHasil = memo(function BarisHasil({ label, pilih, total = false }: HasilProps) {
+  const [detail, jumlah] = useGaSelector(pilih, samaIsi);
   return (
     <Box
       sx={{
@@ -88,13 +77,3 @@ const BarisHasil = memo(function BarisHasil({ label, detail, jumlah, total }: Ha
     </Box>
   );
 });
-
-/** One result row; redrawn only when its texts change. */
-export function barisHasil(
-  label: string,
-  detail: string,
-  jumlah: number,
-  { total = false }: { total?: boolean } = {},
-) {
-  return <BarisHasil key={label} label={label} detail={detail} jumlah={rp(jumlah)} total={total} />;
-}

@@ -1,8 +1,8 @@
 // A small site for the analysis and proposal tests: ten people and every price a small round
 // number, so each figure on the pages can be added up by hand.
 
-import { GaProvider } from "../../providers/ga_provider";
-import { HARGA_KECIL } from "../../test/harga_kecil";
+import { GaProvider } from "../providers/ga_provider";
+import { HARGA_KECIL } from "./harga_kecil";
 
 /** Sets one level's head count; throws on a name the store does not have. */
 export function aturLevel(s: GaProvider, dept: string, level: string, jumlah: number): void {

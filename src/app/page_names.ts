@@ -1,0 +1,12 @@
+/** The name of every page the stack can hold; a push names one of these. */
+export type PageName =
+  | "splash"
+  | "home"
+  | "supportInput"
+  | "supportHarga"
+  | "supportAnalisa"
+  | "supportProposal"
+  | "affairInput"
+  | "affairHarga"
+  | "affairAnalisa"
+  | "affairProposal";

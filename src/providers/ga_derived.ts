@@ -1,0 +1,24 @@
+// The figures every page derives from the plan, worked out once per change of the store rather
+// than once per block that shows one.
+
+import { type BiayaAffair, biayaAffair } from "../services/affair_cost";
+import { hitungSdm, type Sdm } from "../services/head_count";
+import { type KebutuhanSupport, kebutuhanSupport } from "../services/support_needs";
+import type { GaProvider } from "./ga_provider";
+import { perVersi } from "./store_base";
+
+export { perVersi };
+
+/** The support needs of the store's plan, as of its latest change. */
+export const kebutuhan: (store: GaProvider) => KebutuhanSupport = perVersi<
+  GaProvider,
+  KebutuhanSupport
+>(kebutuhanSupport);
+
+/** The affair costs of the store's plan, as of its latest change. */
+export const biaya: (store: GaProvider) => BiayaAffair = perVersi<GaProvider, BiayaAffair>(
+  biayaAffair,
+);
+
+/** The head counts of the store's plan, as of its latest change. */
+export const sdm: (store: GaProvider) => Sdm = perVersi((s: GaProvider) => hitungSdm(s.departemen));

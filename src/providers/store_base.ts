@@ -1,0 +1,42 @@
+// What every store of the app shares: a listener list and a version that each notification
+// bumps, so a view can tell that something changed.
+
+export type Listener = () => void;
+
+export class StoreBase {
+  #listeners: Listener[] = [];
+  #version = 0;
+
+  addListener(listener: Listener): void {
+    this.#listeners.push(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    const i = this.#listeners.indexOf(listener);
+    if (i >= 0) this.#listeners.splice(i, 1);
+  }
+
+  /** Calls every listener once, synchronously, in registration order. */
+  notifyListeners(): void {
+    this.#version += 1;
+    // A listener that unsubscribes while being called must not make the next one be skipped.
+    for (const listener of [...this.#listeners]) listener();
+  }
+
+  /** Bumped by each notification, so a view can tell that something changed. */
+  get version(): number {
+    return this.#version;
+  }
+}
+
+/** Wraps a model so that it runs at most once per version of the store it reads. */
+export function perVersi<S extends StoreBase, T>(hitung: (store: S) => T): (store: S) => T {
+  const simpan = new WeakMap<S, { version: number; value: T }>();
+  return (store) => {
+    const ada = simpan.get(store);
+    if (ada && ada.version === store.version) return ada.value;
+    const value = hitung(store);
+    simpan.set(store, { version: store.version, value });
+    return value;
+  };
+}

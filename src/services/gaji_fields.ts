@@ -1,0 +1,94 @@
+// Every field of the take-home-pay page, declared once: the page's store takes its fields and
+// starting values from here, and each field of the page is bound by its key.
+
+import type { DataGaji } from "./gaji";
+import type { FieldDef } from "./plan_schema";
+
+export const opsiJabatan = [
+  "MGR",
+  "SPT",
+  "SPV",
+  "FR",
+  "STF",
+  "HLP",
+  "Operator",
+  "Driver",
+  "Checker",
+  "Mekanik",
+  "Helper",
+] as const;
+
+export const opsiRisikoJKK = [
+  "Sangat Rendah (0.24%)",
+  "Rendah (0.54%)",
+  "Sedang (0.89%)",
+  "Tinggi (1.27%)",
+  "Sangat Tinggi (1.74%)",
+] as const;
+
+export const opsiStatusPTKP = [
+  "TK/0 - Kategori A",
+  "TK/1 - Kategori A",
+  "K/0 - Kategori A",
+  "TK/2 - Kategori B",
+  "TK/3 - Kategori B",
+  "K/1 - Kategori B",
+  "K/2 - Kategori B",
+  "K/3 - Kategori C",
+] as const;
+
+export type GajiFieldDef = FieldDef & {
+  /** the choices of a field picked from a list */
+  readonly pilihan?: readonly string[];
+  /** what an empty number field means, where that is not 0 */
+  readonly kosong?: number;
+};
+
+export const GAJI_FIELDS = {
+  jabatan: { kind: "text", label: "Jabatan", pilihan: opsiJabatan, awal: "Operator" },
+  risikoJKK: {
+    kind: "text",
+    label: "Risiko Kerja - JKK",
+    pilihan: opsiRisikoJKK,
+    awal: "Tinggi (1.27%)",
+  },
+  statusPTKP: {
+    kind: "text",
+    label: "Status PTKP - Pajak",
+    pilihan: opsiStatusPTKP,
+    awal: "TK/0 - Kategori A",
+  },
+  punyaNPWP: { kind: "flag", label: "Punya NPWP?", awal: true },
+  gajiPokok: { kind: "rupiah", label: "Gaji Pokok / Bulan" },
+  tunjanganTetap: { kind: "rupiah", label: "Tunjangan Tetap / Bulan" },
+  tunjanganTidakTetap: {
+    kind: "rupiah",
+    label: "Tunjangan Tidak Tetap / Bulan",
+    hint: "Lembur + Roster - tidak masuk BPJS, masuk Pajak",
+  },
+  // An empty months field means a full year of service, as the THR example counts it.
+  masaKerja: { kind: "count", label: "Masa Kerja (Bulan) - untuk THR", awal: 12, kosong: 12 },
+} as const satisfies Record<keyof DataGaji, GajiFieldDef>;
+
+export type GajiFieldKey = keyof typeof GAJI_FIELDS;
+
+/** Keys of the THP fields typed as numbers. */
+export type GajiNumberKey = {
+  [K in GajiFieldKey]: (typeof GAJI_FIELDS)[K]["kind"] extends "count" | "rupiah" | "measure"
+    ? K
+    : never;
+}[GajiFieldKey];
+
+/** Keys of the THP fields picked from a list. */
+export type GajiPilihanKey = {
+  [K in GajiFieldKey]: (typeof GAJI_FIELDS)[K] extends { pilihan: readonly string[] } ? K : never;
+}[GajiFieldKey];
+
+/** A fresh page's values. */
+export function gajiDefaults(): DataGaji {
+  const values: Record<string, string | number | boolean> = {};
+  for (const [key, def] of Object.entries(GAJI_FIELDS) as [GajiFieldKey, GajiFieldDef][]) {
+    values[key] = def.awal ?? (def.kind === "text" ? "" : def.kind === "flag" ? false : 0);
+  }
+  return values as DataGaji;
+}

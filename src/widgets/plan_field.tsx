@@ -1,0 +1,159 @@
+import { memo, useCallback, useEffect, useRef, useState } from "react";
+import type { GaProvider } from "../providers/ga_provider";
+import { useGaStore } from "../providers/use_ga_provider";
+import { fixedText, integerText, readReal, readWhole, realText } from "../services/number_text";
+import {
+  type FieldDef,
+  type FieldKind,
+  type NumberFieldKey,
+  PLAN_FIELDS,
+  type TextFieldKey,
+} from "../services/plan_schema";
+import { InputField } from "./number_field";
+
+type Keys<T, V> = { [K in keyof T]: T[K] extends V ? K : never }[keyof T];
+
+type Terikat<V> = {
+  /** the value to show: changes only when something other than this field changed it */
+  value: V;
+  /** bumped when the field must be drawn afresh with `value` */
+  generasi: number;
+  /** stores what the field read and notifies, without redrawing the field itself */
+  tulis: (value: V) => void;
+};
+
+/**
+ * Binds one field to one value held in the store (`target[key]`, where `target` is the store or
+ * a department or level it holds). A keystroke writes the value and notifies; the field is not
+ * redrawn for that, only when the value changes from elsewhere (a loaded plan).
+ */
+function useTerikat<T extends object, K extends keyof T>(
+  store: GaProvider,
+  target: T,
+  key: K,
+): Terikat<T[K]> {
+  const dilapor = useRef(target[key]);
+  const [shown, setShown] = useState(() => ({ value: target[key], generasi: 0 }));
+  useEffect(() => {
+    const cek = () => {
+      const now = target[key];
+      if (Object.is(now, dilapor.current)) return;
+      dilapor.current = now;
+      setShown((s) => ({ value: now, generasi: s.generasi + 1 }));
+    };
+    // A page kept hidden does not listen; it catches up with what changed when shown again.
+    cek();
+    store.addListener(cek);
+    return () => store.removeListener(cek);
+  }, [store, target, key]);
+  const tulis = useCallback(
+    (value: T[K]) => {
+      dilapor.current = value;
+      target[key] = value;
+      store.notifyListeners();
+    },
+    [store, target, key],
+  );
+  return { ...shown, tulis };
+}
+
+type NumberKind = Exclude<FieldKind, "text" | "flag">;
+
+const TEKS: Record<NumberKind, (x: number) => string> = {
+  count: integerText,
+  rupiah: fixedText,
+  measure: realText,
+};
+
+const BACA: Record<NumberKind, (text: string) => number | null> = {
+  count: readWhole,
+  rupiah: readReal,
+  measure: readReal,
+};
+
+type Tampil = {
+  /** Accessible name of a field without a floating label (an item row, a count box). */
+  name?: string;
+  variant?: "labelled" | "count";
+  labelAbove?: boolean;
+};
+
+type AngkaProps<T extends object> = Tampil & {
+  target: T;
+  prop: Keys<T, number>;
+  kind: NumberKind;
+  label?: string;
+  hint?: string;
+};
+
+function AngkaTerikat<T extends object>(props: AngkaProps<T>) {
+  const { target, prop, kind, label, hint, name, variant, labelAbove } = props;
+  const store = useGaStore();
+  const { value, tulis } = useTerikat(store, target, prop);
+  const baca = BACA[kind];
+  const onText = useCallback(
+    (text: string) => {
+      const v = baca(text);
+      // A text that does not read keeps the stored value; the edit still counts as one.
+      if (v !== null) tulis(v as T[typeof prop]);
+      else store.notifyListeners();
+    },
+    [baca, tulis, store],
+  );
+  return (
+    <InputField
+      label={name ? undefined : label}
+      name={name}
+      hint={hint}
+      initial={TEKS[kind](value as number)}
+      onText={onText}
+      variant={variant}
+      labelAbove={labelAbove}
+    />
+  );
+}
+
+function CountBox<T extends object>(props: Omit<AngkaProps<T>, "kind">) {
+  return <AngkaTerikat {...props} kind="count" />;
+}
+
+/** A head-count box bound to a number a department or one of its levels holds. */
+export const CountField = memo(CountBox) as unknown as typeof CountBox;
+
+type PlanFieldProps = Tampil & { field: NumberFieldKey | TextFieldKey };
+
+/**
+ * One field of the plan, named by its key: its label, kind and hint come from the plan schema,
+ * and what is typed goes straight into the store.
+ */
+export const PlanField = memo(function PlanField({ field, ...tampil }: PlanFieldProps) {
+  const store = useGaStore();
+  const def: FieldDef = PLAN_FIELDS[field];
+  if (def.kind === "text") return <TeksTerikat field={field as TextFieldKey} {...tampil} />;
+  return (
+    <AngkaTerikat
+      target={store}
+      prop={field as NumberFieldKey}
+      kind={def.kind as NumberKind}
+      label={def.label}
+      hint={def.hint}
+      {...tampil}
+    />
+  );
+});
+
+function TeksTerikat({ field, labelAbove }: Tampil & { field: TextFieldKey }) {
+  const store = useGaStore();
+  const def: FieldDef = PLAN_FIELDS[field];
+  const { value, tulis } = useTerikat(store, store, field);
+  return (
+    <InputField
+      label={def.label}
+      hint={def.hint}
+      kind="text"
+      initial={value}
+      onText={tulis}
+      labelAbove={labelAbove}
+    />
+  );
+}
