@@ -68,8 +68,16 @@ export function HomeScreen() {
         sx={{ flex: "none", pb: "env(safe-area-inset-bottom)" }}
       >
         <BottomNavigation showLabels value={tab} onChange={(_, index: number) => _onNavTap(index)}>
-          {TABS.map((t) => (
-            <BottomNavigationAction key={t.label} label={t.label} icon={t.icon} sx={actionSx} />
+          {TABS.map((t, i) => (
+            <BottomNavigationAction
+              key={t.label}
+              label={t.label}
+              icon={t.icon}
+              // The items stay plain buttons named by their labels; the shown tab is told apart
+              // as the current page, which a screen reader reads out with it.
+              aria-current={i === tab ? "page" : undefined}
+              sx={actionSx}
+            />
           ))}
         </BottomNavigation>
       </Paper>

@@ -1,5 +1,5 @@
 import { createTheme, type Theme } from "@mui/material/styles";
-import { BLACK_54, BLACK_87, GREEN, NAVY, ORANGE, PAGE_BG, RED } from "./colors";
+import { BLACK_54, BLACK_87, GREEN, HINT_GREY, NAVY, ORANGE, PAGE_BG, RED } from "./colors";
 
 // Sizes are given in points on the phone; one point is one CSS pixel here.
 const pt = (n: number) => `${n}px`;
@@ -59,7 +59,7 @@ function buildTheme(): Theme {
               borderWidth: 1.5,
             },
           },
-          input: { "&::placeholder": { fontSize: pt(13), color: "#9E9E9E", opacity: 1 } },
+          input: { "&::placeholder": { fontSize: pt(13), color: HINT_GREY, opacity: 1 } },
           // The gap in the outline is measured from hidden text; it must be as wide as the
           // floating label (13 pt bold, shrunk to three quarters) or the line runs through it.
           notchedOutline: { "& legend": { fontSize: pt(13 * 0.75), fontWeight: 700 } },

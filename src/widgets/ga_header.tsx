@@ -47,11 +47,10 @@ function Logo() {
 }
 
 /** The header picture under its gradient, or solid navy when the picture cannot be loaded. */
-function HeaderBand({ children, component }: { children: ReactNode; component: "header" | "div" }) {
+function HeaderBand({ children }: { children: ReactNode }) {
   const { failed, pictureProps } = usePicture();
   return (
     <Box
-      component={component}
       sx={{
         position: "relative",
         height: 80,
@@ -99,12 +98,15 @@ function Title({ text, heading }: { text: string; heading: boolean }) {
   );
 }
 
-/** The picture top bar of a page; offers back only when asked and a page lies below. */
+/**
+ * The picture top bar of a page; offers back only when asked and a page lies below. The page
+ * places it in its banner landmark.
+ */
 export function TarsaAppBar({ title, showBack }: { title: string; showBack: boolean }) {
   const below = useHasPageBelow();
   const nav = useNavigatorOf<string>();
   return (
-    <HeaderBand component="header">
+    <HeaderBand>
       {showBack && below && (
         <IconButton aria-label="Kembali" onClick={nav.back} sx={{ color: "#FFFFFF", ml: -1 }}>
           <ArrowBackIcon />
@@ -119,7 +121,7 @@ export function TarsaAppBar({ title, showBack }: { title: string; showBack: bool
 /** The picture header as a block inside a page body. */
 export function TarsaHeader({ title }: { title: string }) {
   return (
-    <HeaderBand component="div">
+    <HeaderBand>
       <Logo />
       <Title text={title} heading />
     </HeaderBand>

@@ -13,7 +13,10 @@ type PlainAppBarProps = {
   size?: 15 | 16;
 };
 
-/** The plain top bar of the plan steps: one colour, the title centred, back when a page lies below. */
+/**
+ * The plain top bar of the plan steps: one colour, the title centred, back when a page lies
+ * below. The page places it in its banner landmark.
+ */
 export const PlainAppBar = memo(function PlainAppBar({
   title,
   colour,
@@ -23,7 +26,6 @@ export const PlainAppBar = memo(function PlainAppBar({
   const nav = useNavigatorOf<string>();
   return (
     <Box
-      component="header"
       sx={{
         position: "relative",
         flex: "none",

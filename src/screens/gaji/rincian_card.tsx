@@ -14,7 +14,7 @@ import {
   tarifKesPerusahaan,
 } from "../../services/gaji";
 import { persen, rp } from "../../services/number_text";
-import { GREY, NAVY, ORANGE, RED } from "../../theme/colors";
+import { GREY, NAVY, ORANGE_INK, RED } from "../../theme/colors";
 import { baris, SubJudul } from "./gaji_rows";
 
 const garis = <Divider sx={{ my: 1 }} />;
@@ -39,7 +39,7 @@ export function RincianCard({ data, hasil }: { data: DataGaji; hasil: HasilGaji 
       <Typography sx={{ fontSize: 12, color: GREY, whiteSpace: "pre-wrap", py: 0.25 }}>
         {`  ${data.statusPTKP} - TER ${persen(hasil.persenTER)}% ${nonNPWP}`}
       </Typography>
-      {baris("PPh 21 / Bulan", hasil.pph21, { tebal: true, warna: ORANGE })}
+      {baris("PPh 21 / Bulan", hasil.pph21, { tebal: true, warna: ORANGE_INK })}
       {garis}
       <SubJudul text="BPJS DIBAYAR PERUSAHAAN" />
       {baris("JKK", hasil.jkk, { persen: `${persen(hasil.persenJKK)}%` })}

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { memo } from "react";
 import { fixedText, rp } from "../../services/number_text";
-import { BLACK_87, GREEN, GREY, NAVY, WHITE_70 } from "../../theme/colors";
+import { BLACK_87, GREEN, GREY, NAVY, WHITE_ON_GREEN } from "../../theme/colors";
 import { InputField } from "../../widgets/number_field";
 import { fieldSx } from "./input_blocks";
 
@@ -62,7 +62,7 @@ const BarisHasil = memo(function BarisHasil({ label, detail, jumlah, total }: Ha
         </Typography>
         <Typography
           sx={{
-            color: total ? WHITE_70 : GREY,
+            color: total ? WHITE_ON_GREEN : GREY,
             fontSize: 10,
             whiteSpace: "pre-wrap",
             overflowWrap: "anywhere",

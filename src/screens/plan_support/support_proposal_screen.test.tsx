@@ -4,7 +4,7 @@ import { renderPage } from "../../test/render_page";
 import { operatorSaja, situsKecil } from "./analisa_contoh";
 import { SupportProposalScreen } from "./support_proposal_screen";
 
-const MERAH = "rgb(211, 47, 47)";
+const MERAH = "rgb(197, 42, 42)";
 const HIJAU = "rgb(27, 107, 74)";
 
 /** Subtitle, amount and amount colour of one asset line. */
