@@ -20,7 +20,7 @@ const headSx = { color: GREY, fontSize: 10, fontWeight: 700 } as const;
 /** One job level: its name and its head count, written into the level on every keystroke. */
 export function barisRole(store: GaProvider, role: RoleItem) {
   return (
-    <Box key={role.nama} sx={{ display: "flex", alignItems: "center", gap: 1, minHeight: 40 }}>
+    <Box key={role.nama} sx={{ display: "flex", alignItems: "center", gap: 1, minHeight: 44 }}>
       <Typography sx={{ flex: 1, minWidth: 0, fontSize: 12, fontWeight: 500, ...clampLines(2) }}>
         {role.nama}
       </Typography>
@@ -48,7 +48,7 @@ export function barisPecah(
   store: GaProvider,
 ) {
   return (
-    <Box key={label} sx={{ display: "flex", alignItems: "center", gap: 1, minHeight: 40 }}>
+    <Box key={label} sx={{ display: "flex", alignItems: "center", gap: 1, minHeight: 44 }}>
       <Typography sx={{ flex: 1, minWidth: 0, fontSize: 12, ...clampLines(2) }}>{label}</Typography>
       <Box sx={{ width: COUNT_WIDTH, flex: "none" }}>
         <InputField
