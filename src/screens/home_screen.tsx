@@ -37,6 +37,11 @@ const TABS: readonly Tab[] = [
 const actionSx = {
   color: GREY,
   minWidth: 0,
+  // A label set large by the phone takes a second line rather than run under its neighbour.
+  px: 0.5,
+  height: "auto",
+  minHeight: 56,
+  "& .MuiBottomNavigationAction-label": { whiteSpace: "normal", textAlign: "center" },
   "&.Mui-selected": { color: NAVY },
   "& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected": {
     fontSize: 11,
@@ -67,7 +72,12 @@ export function HomeScreen() {
         elevation={8}
         sx={{ flex: "none", pb: "env(safe-area-inset-bottom)" }}
       >
-        <BottomNavigation showLabels value={tab} onChange={(_, index: number) => _onNavTap(index)}>
+        <BottomNavigation
+          showLabels
+          value={tab}
+          sx={{ height: "auto" }}
+          onChange={(_, index: number) => _onNavTap(index)}
+        >
           {TABS.map((t, i) => (
             <BottomNavigationAction
               key={t.label}

@@ -5,6 +5,7 @@ import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { useHasPageBelow, useNavigatorOf } from "../navigation/navigator";
 import { NAVY } from "../theme/colors";
+import { clampLines } from "./ga_card";
 import { usePicture } from "./use_picture";
 
 const HEADER_IMG = "assets/images/tarsa_header.jpg";
@@ -86,12 +87,17 @@ function HeaderBand({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * A bar's title: one line as drawn, a second when the phone's text is set large, and only a
+ * title longer than that ends in an ellipsis.
+ */
+export const titleSx = { ...clampLines(2), lineHeight: 1.25, minWidth: 0 } as const;
+
 function Title({ text, heading }: { text: string; heading: boolean }) {
   return (
     <Typography
       component={heading ? "h1" : "div"}
-      noWrap
-      sx={{ color: "#FFFFFF", fontSize: 16, fontWeight: 700, minWidth: 0, whiteSpace: "pre" }}
+      sx={{ color: "#FFFFFF", fontSize: 16, fontWeight: 700, ...titleSx }}
     >
       {text}
     </Typography>
@@ -108,7 +114,11 @@ export function TarsaAppBar({ title, showBack }: { title: string; showBack: bool
   return (
     <HeaderBand>
       {showBack && below && (
-        <IconButton aria-label="Kembali" onClick={nav.back} sx={{ color: "#FFFFFF", ml: -1 }}>
+        <IconButton
+          aria-label="Kembali"
+          onClick={nav.back}
+          sx={{ color: "#FFFFFF", ml: -1, flex: "none" }}
+        >
           <ArrowBackIcon />
         </IconButton>
       )}

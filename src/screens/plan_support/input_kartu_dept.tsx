@@ -71,7 +71,14 @@ function HeaderKolom() {
   );
 }
 
-const twoColumns = { display: "grid", gridTemplateColumns: "1fr 1fr", columnGap: 2 } as const;
+// Two columns while a name and its box fit in half a card; one when the phone's text is set
+// large. The width is in `ch`, which grows with the phone's text setting (`em` does not), and
+// 12ch is under half a 320-wide card at the usual size.
+const twoColumns = {
+  display: "grid",
+  gridTemplateColumns: "repeat(auto-fit, minmax(min(100%, 12ch), 1fr))",
+  columnGap: 2,
+} as const;
 
 function GarisCek({ totalLevel, totalPecah }: { totalLevel: number; totalPecah: number }) {
   const cocok = totalPecah === totalLevel;
@@ -176,10 +183,11 @@ const KartuDept = memo(function KartuDept({
 }: KartuProps) {
   return (
     <Card role="group" aria-label={dept.nama} sx={{ p: 1.5, mb: 1.5, ...diLuarLayar(330) }}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+      {/* With the phone's text set large the total and the switch move under a long name. */}
+      <Box sx={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: 1 }}>
         <Typography
           sx={{
-            flex: 1,
+            flex: "1 1 auto",
             minWidth: 0,
             fontSize: 14,
             fontWeight: 700,
