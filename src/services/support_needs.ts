@@ -358,7 +358,9 @@ function dari(rows: readonly BarisBarang[], harga: NumberFieldKey): BarisBarang 
  * it, and `...Karyawan` / `...Affair` name the two parts where a budget lists them apart.
  */
 export function kebutuhanSupport(s: PlanData, affair: EfekAffair = biayaAffair(s)) {
-  const efek = s.ikutkanEfekAffair ? affair : TANPA_EFEK_AFFAIR;
+  const efek: EfekAffair = s.ikutkanEfekAffair
+    ? { tambahMakan: affair.tambahMakan, tambahBus: affair.tambahBus, tambahHT: affair.tambahHT }
+    : TANPA_EFEK_AFFAIR;
   const porsiAffair = efek.tambahMakan;
   const busAffair = efek.tambahBus;
   const htAffair = efek.tambahHT;
