@@ -24,7 +24,7 @@ test("the document is Indonesian", async ({ page }) => {
 
 test("the splash shows its picture, then the home screen takes its place", async ({ page }) => {
   await page.goto("/");
-  const picture = page.locator('img[src="assets/images/tarsa_splash.png"]');
+  const picture = page.locator('img[src="assets/images/tarsa_splash.webp"]');
   await expect(picture).toBeVisible();
   expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await expect(page.getByRole("main")).toHaveCount(1);
@@ -106,10 +106,10 @@ test("Profil scrolls to its footer with no text cut", async ({ page }) => {
 test("with every picture missing, the splash and each tab show their stand-ins", async ({
   page,
 }) => {
-  await page.route(/\.(png|jpg)$/, (route) => route.abort());
+  await page.route(/\.(png|jpg|webp)$/, (route) => route.abort());
   await page.goto("/");
   await expect(page.getByText("GAMBAR TIDAK KETEMU")).toBeVisible();
-  await expect(page.getByText("Cek assets/images/tarsa_splash.png")).toBeVisible();
+  await expect(page.getByText("Cek assets/images/tarsa_splash.webp")).toBeVisible();
   await expect(tabButton(page, "Beranda")).toBeVisible({ timeout: 2500 });
   // The tabs are built off screen, where a failed picture's error can go unseen; none may stay broken.
   for (const tab of ["Beranda", "THP", "GA / GS", "Profil"]) {

@@ -1,30 +1,30 @@
-import CssBaseline from "@mui/material/CssBaseline";
-import { ThemeProvider } from "@mui/material/styles";
 import { StrictMode, useState } from "react";
 import { createRoot } from "react-dom/client";
+import { framePages, UpdateSlot } from "./app/app_frame";
 import { PageStack } from "./navigation/navigator";
 import { PAGES } from "./navigation/pages";
 import { GaProvider } from "./providers/ga_provider";
 import { GaProviderScope } from "./providers/use_ga_provider";
-import { AppTheme } from "./theme/app_theme";
 import { PAGE_BG } from "./theme/colors";
 
 // Shown in the rare moment a page's code is still on its way: the page colour, not a white flash.
 const LOADING = { height: "100%", background: PAGE_BG } as const;
+// A phone's width at most: turned sideways, or on a wider screen, the pages stand in the middle.
+const FRAME = { height: "100dvh", overflow: "hidden", maxWidth: 480, margin: "0 auto" } as const;
 
-/** The root: the theme, the one planning store of the run, and the page stack. */
+const STACK_PAGES = framePages(PAGES, "splash", "home");
+
+/** The root: the one planning store of the run, the page stack, and the offer of a new version. */
 export function TarsaApp() {
   // Created once for the whole run and never replaced.
   const [store] = useState(() => new GaProvider());
   return (
-    <ThemeProvider theme={AppTheme.theme}>
-      <CssBaseline />
-      <GaProviderScope store={store}>
-        <div style={{ height: "100dvh", overflow: "hidden" }}>
-          <PageStack pages={PAGES} first="splash" fallback={<div style={LOADING} />} />
-        </div>
-      </GaProviderScope>
-    </ThemeProvider>
+    <GaProviderScope store={store}>
+      <div style={FRAME}>
+        <PageStack pages={STACK_PAGES} first="splash" fallback={<div style={LOADING} />} />
+      </div>
+      <UpdateSlot />
+    </GaProviderScope>
   );
 }
 
