@@ -155,3 +155,4 @@ try {
     process.kill(-server.pid);
   } catch {}
 }
+spawnSync("node", ["scripts/bench_start.mjs", "--no-build"], { stdio: "inherit" });
