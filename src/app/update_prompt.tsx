@@ -14,12 +14,21 @@ let waiting = false;
 const listeners = new Set<() => void>();
 let applyUpdate: (() => Promise<void>) | null = null;
 let tapped = false;
+let reloading = false;
 
 function subscribe(listener: () => void) {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
   };
+}
+
+/** Reloads into the version now in charge, once; the plan is saved first unless it just was. */
+async function reloadIntoNewVersion() {
+  if (reloading) return;
+  reloading = true;
+  if (!tapped) await runBeforeUpdate();
+  window.location.reload();
 }
 
 /**
@@ -29,18 +38,22 @@ function subscribe(listener: () => void) {
  */
 function startWatching() {
   if (applyUpdate || !import.meta.env.PROD || !("serviceWorker" in navigator)) return;
+  // The first worker takes charge of the page that installed it, which needs no reload; any
+  // later change of worker is a new version taking over, here or from another open window.
+  let hadWorker = navigator.serviceWorker.controller !== null;
+  navigator.serviceWorker.addEventListener("controllerchange", () => {
+    const takeover = hadWorker;
+    hadWorker = true;
+    if (takeover) void reloadIntoNewVersion();
+  });
   const update = registerSW({
     immediate: true,
     onNeedRefresh() {
       waiting = true;
       for (const listener of listeners) listener();
     },
-    // The new version is in charge: in the window where it was asked for, the plan was saved
-    // already; another open window saves its own before it follows.
-    async onNeedReload() {
-      if (!tapped) await runBeforeUpdate();
-      window.location.reload();
-    },
+    // The change of worker above does the reload, after saving.
+    onNeedReload() {},
     onRegisteredSW(_url, registration) {
       if (!registration) return;
       setInterval(() => {
@@ -51,7 +64,8 @@ function startWatching() {
   applyUpdate = () => update(true);
 }
 
-async function reloadIntoNewVersion() {
+/** The user's word: save, then hand over to the waiting version, which reloads the page. */
+async function takeNewVersion() {
   tapped = true;
   await runBeforeUpdate();
   await applyUpdate?.();
@@ -76,7 +90,7 @@ export function UpdatePrompt() {
         action={
           <Button
             color="inherit"
-            onClick={() => void reloadIntoNewVersion()}
+            onClick={() => void takeNewVersion()}
             sx={{ minHeight: 44, fontWeight: 700 }}
           >
             MUAT ULANG
