@@ -23,7 +23,7 @@ test("the app takes the splash over and hands it to the home screen with no fram
       const held = [
         document.getElementById("splash") && "painted splash",
         document.querySelector("#root main.splash") && "app splash",
-        document.querySelector("#root nav") && "home",
+        document.querySelector("#root nav")?.checkVisibility() && "home",
       ].filter(Boolean);
       const frame = held.join(" + ") || "nothing";
       if (seen[seen.length - 1] !== frame) seen.push(frame);
@@ -55,7 +55,7 @@ test.describe("with the service worker", () => {
         return register(...args);
       };
       const look = () => {
-        if (document.querySelector("#root nav")) times.home = performance.now();
+        if (document.querySelector("#root nav")?.checkVisibility()) times.home = performance.now();
         else requestAnimationFrame(look);
       };
       requestAnimationFrame(look);

@@ -101,8 +101,9 @@ const INSTRUMENT = () => {
     if (/\.webmanifest(\?|$)/.test(name)) return "manifest";
     return "other";
   };
+  // The home screen is built out of sight during the splash: it counts once it can be seen.
   const look = () => {
-    if (document.querySelector("#root nav")) {
+    if (document.querySelector("#root nav")?.checkVisibility()) {
       probe.homeShown = performance.now();
       const bytes = { document: 0 };
       const nav = performance.getEntriesByType("navigation")[0];

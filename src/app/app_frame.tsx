@@ -2,8 +2,8 @@ import { type ComponentType, useEffect, useState } from "react";
 import { type LazyPage, lazyPage } from "../navigation/navigator";
 
 // The splash is drawn from plain elements, so the UI library and the theme are not in the first
-// load: they come with the home screen's code, fetched while the splash shows, and each page
-// but the splash is drawn inside them.
+// load: they come with the home screen's code, fetched while the splash shows, and every page
+// of the stack is drawn inside them.
 const ThemeFrame = lazyPage(() => import("./theme_frame").then((m) => m.ThemeFrame));
 
 /** Fetches the look of the pages ahead of the first page that needs it. */
@@ -17,7 +17,7 @@ const afterHomeShown = new Promise<void>((resolve) => {
   homeShown = resolve;
 });
 
-/** Marks the home screen as drawn, one frame after it was placed. */
+/** Marks the home screen as drawn, one frame after it was shown. */
 function HomeShown() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -33,21 +33,18 @@ function HomeShown() {
 }
 
 /**
- * The stack's pages as the app shows them: every page but `plain` inside the app's look. The
- * `base` page, at the bottom of the stack for the whole run, carries the base styles and tells
- * when it has been drawn; its code is fetched at once, so it is here when the splash ends.
+ * The stack's pages as the app shows them, inside the app's look. The `base` page, at the bottom
+ * of the stack for the whole run, carries the base styles and tells when it has been drawn; its
+ * code is fetched at once, so it is here, and built, when the splash ends.
  */
 export function framePages<Name extends string>(
   pages: Record<Name, ComponentType>,
-  plain: Name,
   base: Name,
 ): Record<Name, ComponentType> {
   const framed = {} as Record<Name, ComponentType>;
   for (const name of Object.keys(pages) as Name[]) {
     const Page: ComponentType = pages[name];
-    if (name === plain) {
-      framed[name] = Page;
-    } else if (name === base) {
+    if (name === base) {
       void (Page as Partial<LazyPage>).preload?.();
       void loadThemeFrame();
       framed[name] = function BasePage() {
@@ -72,24 +69,32 @@ export function framePages<Name extends string>(
 }
 
 /**
- * The bar that offers a new version. It and the service worker behind it start only once the
- * home screen has been drawn, so the worker's download of the whole app never competes with the
- * first paint; its code is fetched only then too.
+ * The bar that offers a new version. The watch for one (the service worker) starts only once
+ * the home screen has been drawn, so the worker's download of the whole app never competes with
+ * the first paint; the bar's own code is fetched only when a version waits.
  */
 export function UpdateSlot() {
   const [Prompt, setPrompt] = useState<ComponentType | null>(null);
   useEffect(() => {
     let live = true;
+    let stop = () => {};
+    // Without its code (no connection on a first visit) the app runs on; the next start tries
+    // again.
+    const showPrompt = () =>
+      import("./update_prompt")
+        .then((m) => {
+          if (live) setPrompt(() => m.UpdatePrompt);
+        })
+        .catch(() => {});
     afterHomeShown
-      .then(() => import("./update_prompt"))
-      .then((m) => {
-        if (live) setPrompt(() => m.UpdatePrompt);
+      .then(() => import("./update_watch"))
+      .then((watch) => {
+        if (live) stop = watch.whenUpdateWaits(showPrompt);
       })
-      // Without its code (no connection on a first visit) the app runs on, and the next start
-      // tries again.
       .catch(() => {});
     return () => {
       live = false;
+      stop();
     };
   }, []);
   return Prompt ? <Prompt /> : null;

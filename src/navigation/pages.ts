@@ -1,10 +1,9 @@
 import type { ComponentType } from "react";
-import { SplashScreen } from "../screens/splash_screen";
 import { loadHome } from "./home_loader";
 import { lazyPage } from "./navigator";
 
-// Only the splash is in the first load: the home screen follows two seconds later, and the
-// plan pages when they are opened.
+// None of the pages is in the first load: the home screen's code is fetched while the splash
+// shows, and the plan pages' when they are opened.
 const HomeScreen = lazyPage(() => loadHome().then((m) => m.HomeScreen));
 const SupportInputScreen = lazyPage(() =>
   import("../screens/plan_support/support_input_screen").then((m) => m.SupportInputScreen),
@@ -33,7 +32,6 @@ const AffairProposalScreen = lazyPage(() =>
 
 /** Every page the stack can hold, by the name a push uses. */
 export const PAGES = {
-  splash: SplashScreen,
   home: HomeScreen,
   supportInput: SupportInputScreen,
   supportHarga: SupportHargaScreen,

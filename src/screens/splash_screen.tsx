@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect } from "react";
-import { useNavigator } from "../navigation/use_navigator";
 import { usePicture } from "../widgets/use_picture";
 
 export const SPLASH_IMG = "assets/images/tarsa_splash.webp";
@@ -21,12 +20,12 @@ function shownFor(): number {
 }
 
 /**
- * The first page: the picture and the name for two seconds, then the home screen in its place.
+ * The first screen: the picture and the name for two seconds; then `onDone`, and the home screen
+ * in its place.
  * It is built from plain elements styled by the page's own rules (see index.html), so it needs
  * none of the UI library, which arrives with the home screen's code while this shows.
  */
-export function SplashScreen() {
-  const nav = useNavigator();
+export function SplashScreen({ onDone }: { onDone: () => void }) {
   const { failed: gambarGagal, pictureProps } = usePicture();
 
   useLayoutEffect(() => {
@@ -35,11 +34,10 @@ export function SplashScreen() {
   }, []);
 
   useEffect(() => {
-    // Replaced, not pushed, so back on the home screen leaves the app instead of coming here.
-    const timer = setTimeout(() => nav.replace("home"), Math.max(0, SPLASH_MS - shownFor()));
-    // A splash taken off the screen early must not navigate afterwards.
+    const timer = setTimeout(onDone, Math.max(0, SPLASH_MS - shownFor()));
+    // A splash taken off the screen early must not end itself afterwards.
     return () => clearTimeout(timer);
-  }, [nav]);
+  }, [onDone]);
 
   return (
     <main className="splash">
