@@ -13,7 +13,7 @@ import { serve } from "./serve.mjs";
 const PORT = Number(process.env.BENCH_PORT ?? 4176);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 200);
-const WARM_UP = 50;
+const WARM_UP = 30;
 const URL = `http://localhost:${PORT}/`;
 // The profile a phone test of a web page commonly uses.
 const CPU_SLOWDOWN = 4;
@@ -208,19 +208,55 @@ async function startBench(browser) {
 }
 
 /**
- * The plan pages and the buttons that lead to each from the GA / GS tab; a cycle opens the
- * page that way and closes everything it opened again.
+ * The plan pages and the buttons that lead to each from the GA / GS tab (by the start of their
+ * text); a cycle opens the page that way and closes everything it opened again.
  */
 const PLAN_PAGES = [
-  { name: "support input", path: [/^Plan General Support/] },
-  { name: "support pricing", path: [/^Plan General Support/, "2. HARGA"] },
-  { name: "support analysis", path: [/^Plan General Support/, "3. ANALISA"] },
-  { name: "support proposal", path: [/^Plan General Support/, "4. PROPOSAL"] },
-  { name: "affair input", path: [/^Plan General Affair/] },
-  { name: "affair pricing", path: [/^Plan General Affair/, "2. HARGA"] },
-  { name: "affair analysis", path: [/^Plan General Affair/, "3. ANALISA"] },
-  { name: "affair proposal", path: [/^Plan General Affair/, "4. PROPOSAL"] },
+  { name: "support input", path: ["Plan General Support"] },
+  { name: "support pricing", path: ["Plan General Support", "2. HARGA"] },
+  { name: "support analysis", path: ["Plan General Support", "3. ANALISA"] },
+  { name: "support proposal", path: ["Plan General Support", "4. PROPOSAL"] },
+  { name: "affair input", path: ["Plan General Affair"] },
+  { name: "affair pricing", path: ["Plan General Affair", "2. HARGA"] },
+  { name: "affair analysis", path: ["Plan General Affair", "3. ANALISA"] },
+  { name: "affair proposal", path: ["Plan General Affair", "4. PROPOSAL"] },
 ];
+
+// Runs in the page, so the cycles leave nothing of a test driver's own in its heap: each tap is
+// the mouse events a tap sends (so the touch ripple starts and stops as on a phone), each close
+// the browser's back.
+const CYCLE_IN_PAGE = async ({ path, times }) => {
+  const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+  const until = async (check) => {
+    for (let i = 0; i < 500 && !check(); i++) await frame();
+    if (!check()) throw new Error("the page did not change");
+  };
+  const find = (text) =>
+    [...document.querySelectorAll("button")].find(
+      (b) => b.checkVisibility() && b.textContent.trim().startsWith(text),
+    );
+  const tap = async (button) => {
+    const box = button.getBoundingClientRect();
+    const at = { bubbles: true, clientX: box.x + box.width / 2, clientY: box.y + box.height / 2 };
+    button.dispatchEvent(new MouseEvent("mousedown", at));
+    // A finger rests a moment before it lifts; the ripple starts meanwhile.
+    await frame();
+    button.dispatchEvent(new MouseEvent("mouseup", at));
+    button.dispatchEvent(new MouseEvent("click", at));
+  };
+  for (let n = 0; n < times; n++) {
+    for (const text of path) {
+      await until(() => find(text));
+      const button = find(text);
+      await tap(button);
+      await until(() => !button.checkVisibility());
+    }
+    for (let i = path.length - 1; i >= 0; i--) {
+      history.back();
+      await until(() => find(path[i]));
+    }
+  }
+};
 
 async function memoryBench(browser) {
   const context = await browser.newContext({
@@ -230,9 +266,7 @@ async function memoryBench(browser) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(URL);
-  const tab = page.getByRole("navigation").getByRole("button", { name: "GA / GS", exact: true });
-  await tab.click();
-  const frame = () => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
+  await page.getByRole("navigation").getByRole("button", { name: "GA / GS", exact: true }).click();
   const counters = async () => {
     await cdp.send("HeapProfiler.collectGarbage");
     await cdp.send("HeapProfiler.collectGarbage");
@@ -240,31 +274,18 @@ async function memoryBench(browser) {
     const { nodes } = await cdp.send("Memory.getDOMCounters");
     return { heap: usedSize, nodes };
   };
+  // The first cycles still compile and warm the code they run, the app's shared code with the
+  // first page's own: every page is cycled before any is counted.
+  for (const { path } of PLAN_PAGES) await page.evaluate(CYCLE_IN_PAGE, { path, times: WARM_UP });
   console.log(`open and close, ${CYCLES} times each (heap and DOM growth per cycle):`);
-  for (const plan of PLAN_PAGES) {
-    const cycle = async () => {
-      const openers = plan.path.map((name) =>
-        page.getByRole("button", { name }).locator("visible=true"),
-      );
-      for (const opener of openers) {
-        await opener.click();
-        await opener.waitFor({ state: "hidden" });
-        await frame();
-      }
-      for (const opener of openers.reverse()) {
-        await page.evaluate(() => history.back());
-        await opener.waitFor({ state: "visible" });
-        await frame();
-      }
-    };
-    // The first cycles still compile and warm the code they run; growth is counted after them.
-    for (let i = 0; i < WARM_UP; i++) await cycle();
+  for (const { name, path } of PLAN_PAGES) {
+    await page.evaluate(CYCLE_IN_PAGE, { path, times: WARM_UP });
     const start = await counters();
-    for (let i = 0; i < CYCLES; i++) await cycle();
+    await page.evaluate(CYCLE_IN_PAGE, { path, times: CYCLES });
     const end = await counters();
     const heap = (end.heap - start.heap) / CYCLES;
     const nodes = (end.nodes - start.nodes) / CYCLES;
-    console.log(`  ${plan.name}: heap ${heap.toFixed(0)} B, DOM ${nodes.toFixed(2)} nodes`);
+    console.log(`  ${name}: heap ${heap.toFixed(0)} B, DOM ${nodes.toFixed(2)} nodes`);
   }
   await context.close();
 }
