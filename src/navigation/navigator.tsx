@@ -85,6 +85,12 @@ export type LazyPage<P extends object = object> = ComponentType<P> & {
   preload: () => Promise<unknown>;
 };
 
+/** Stands in while a component's code is on its way: it suspends until then, or fails. */
+function Fetching({ start }: { start: () => Promise<unknown> }) {
+  use(start());
+  return null;
+}
+
 /**
  * A component whose code is fetched when it is first drawn (or preloaded). Unlike a bare lazy
  * component it can try again after a failed fetch, when a page's retry asks; and once its code
@@ -98,6 +104,7 @@ export function lazyPage<P extends object = object>(
   const start = () => {
     loading ??= load().then(
       (loadedComponent) => {
+        // Set before the suspended draw is tried again, so that draw already finds it.
         Loaded = loadedComponent;
         return loadedComponent;
       },
@@ -112,8 +119,7 @@ export function lazyPage<P extends object = object>(
   };
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page, at module level, as lazy() makes its own.
   function Lazy(props: P) {
-    const Shown = Loaded ?? use(start());
-    return <Shown {...props} />;
+    return Loaded ? <Loaded {...props} /> : <Fetching start={start} />;
   }
   return Object.assign(Lazy, { preload: () => start().catch(() => {}) });
 }
