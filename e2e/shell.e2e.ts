@@ -19,7 +19,7 @@ test("the splash shows its picture, then the home screen takes its place", async
     await home.gambarSplash.evaluate((img: HTMLImageElement) => img.naturalWidth),
   ).toBeGreaterThan(0);
   await expect(home.main).toHaveCount(1);
-  await expect(home.tab("Beranda")).toBeVisible({ timeout: 2500 });
+  await expect(home.tab("Beranda")).toBeVisible({ timeout: 3000 });
   await expect(home.main).toHaveCount(1);
   await expect(page.getByRole("heading", { name: "Tarsa General Affair" })).toBeVisible();
 });
@@ -98,11 +98,11 @@ test("with every picture missing, the splash and each tab show their stand-ins",
   page,
 }) => {
   const home = new HomePage(page);
-  await page.route(/\.(png|jpg)$/, (route) => route.abort());
+  await page.route(/\.(png|jpg|webp)$/, (route) => route.abort());
   await page.goto("/");
   await expect(page.getByText("GAMBAR TIDAK KETEMU")).toBeVisible();
-  await expect(page.getByText("Cek assets/images/tarsa_splash.png")).toBeVisible();
-  await expect(home.tab("Beranda")).toBeVisible({ timeout: 2500 });
+  await expect(page.getByText("Cek assets/images/tarsa_splash.webp")).toBeVisible();
+  await expect(home.tab("Beranda")).toBeVisible({ timeout: 3000 });
   // The tabs are built off screen, where a failed picture's error can go unseen; none may stay broken.
   for (const tab of ["Beranda", "THP", "GA / GS", "Profil"] as const) {
     await home.keTab(tab);

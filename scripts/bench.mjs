@@ -646,4 +646,5 @@ try {
   stopServer();
 }
 clearTimeout(watchdog);
-// Start-up figures come from their own script, run from here.
+// Start-up and memory figures come from their own script, run from here.
+spawnSync("node", ["scripts/bench_start.mjs", "--no-build"], { stdio: "inherit" });

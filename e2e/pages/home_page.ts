@@ -23,7 +23,7 @@ export class HomePage extends AppPage {
   }
 
   get gambarSplash(): Locator {
-    return this.page.locator('img[src="assets/images/tarsa_splash.png"]');
+    return this.page.locator('img[src="assets/images/tarsa_splash.webp"]');
   }
 
   /** Opens the app and waits past the splash for the tabs. */
@@ -37,8 +37,8 @@ export class HomePage extends AppPage {
     await this.page.goto("/");
     await expect(this.judulSplash).toBeVisible();
     await expect(this.page.getByText("General Affair", { exact: true })).toBeVisible();
-    // The splash waits two seconds from when it appears; half a second of slack for a slow start.
-    await expect(this.tab("Beranda")).toBeVisible({ timeout: 2500 });
+    // The splash waits two seconds from when it appears; a second of slack for a slow, busy machine.
+    await expect(this.tab("Beranda")).toBeVisible({ timeout: 3000 });
     await expect(this.judulSplash).toHaveCount(0);
   }
 

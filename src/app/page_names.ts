@@ -1,6 +1,5 @@
 /** The name of every page the stack can hold; a push names one of these. */
 export type PageName =
-  | "splash"
   | "home"
   | "supportInput"
   | "supportHarga"

@@ -1,58 +1,41 @@
-import { type ComponentType, lazy } from "react";
-import { SplashScreen } from "../screens/splash_screen";
+import type { ComponentType } from "react";
 import { loadHome } from "./home_loader";
+import { lazyPage } from "../navigation/navigator";
 import type { PageName } from "./page_names";
 
 // The app's composition: which screen each page name opens. Only this table knows the screens;
 // the page stack and the screens know the names alone.
 
-// Only the splash is in the first load: the home screen follows two seconds later, and the
-// plan pages when they are opened.
-const HomeScreen = lazy(() => loadHome().then((m) => ({ default: m.HomeScreen })));
-const SupportInputScreen = lazy(() =>
-  import("../screens/plan_support/support_input_screen").then((m) => ({
-    default: m.SupportInputScreen,
-  })),
+// None of the pages is in the first load: the home screen's code is fetched while the splash
+// shows, and the plan pages' when they are opened.
+const HomeScreen = lazyPage(() => loadHome().then((m) => m.HomeScreen));
+const SupportInputScreen = lazyPage(() =>
+  import("../screens/plan_support/support_input_screen").then((m) => m.SupportInputScreen),
 );
-const SupportHargaScreen = lazy(() =>
-  import("../screens/plan_support/support_harga_screen").then((m) => ({
-    default: m.SupportHargaScreen,
-  })),
+const SupportHargaScreen = lazyPage(() =>
+  import("../screens/plan_support/support_harga_screen").then((m) => m.SupportHargaScreen),
 );
-const SupportAnalisaScreen = lazy(() =>
-  import("../screens/plan_support/support_analisa_screen").then((m) => ({
-    default: m.SupportAnalisaScreen,
-  })),
+const SupportAnalisaScreen = lazyPage(() =>
+  import("../screens/plan_support/support_analisa_screen").then((m) => m.SupportAnalisaScreen),
 );
-const SupportProposalScreen = lazy(() =>
-  import("../screens/plan_support/support_proposal_screen").then((m) => ({
-    default: m.SupportProposalScreen,
-  })),
+const SupportProposalScreen = lazyPage(() =>
+  import("../screens/plan_support/support_proposal_screen").then((m) => m.SupportProposalScreen),
 );
-const AffairInputScreen = lazy(() =>
-  import("../screens/plan_affair/affair_input_screen").then((m) => ({
-    default: m.AffairInputScreen,
-  })),
+const AffairInputScreen = lazyPage(() =>
+  import("../screens/plan_affair/affair_input_screen").then((m) => m.AffairInputScreen),
 );
-const AffairHargaScreen = lazy(() =>
-  import("../screens/plan_affair/affair_harga_screen").then((m) => ({
-    default: m.AffairHargaScreen,
-  })),
+const AffairHargaScreen = lazyPage(() =>
+  import("../screens/plan_affair/affair_harga_screen").then((m) => m.AffairHargaScreen),
 );
-const AffairAnalisaScreen = lazy(() =>
-  import("../screens/plan_affair/affair_analisa_screen").then((m) => ({
-    default: m.AffairAnalisaScreen,
-  })),
+const AffairAnalisaScreen = lazyPage(() =>
+  import("../screens/plan_affair/affair_analisa_screen").then((m) => m.AffairAnalisaScreen),
 );
-const AffairProposalScreen = lazy(() =>
-  import("../screens/plan_affair/affair_proposal_screen").then((m) => ({
-    default: m.AffairProposalScreen,
-  })),
+const AffairProposalScreen = lazyPage(() =>
+  import("../screens/plan_affair/affair_proposal_screen").then((m) => m.AffairProposalScreen),
 );
 
 /** Every page the stack can hold, by the name a push uses. */
 export const PAGES = {
-  splash: SplashScreen,
   home: HomeScreen,
   supportInput: SupportInputScreen,
   supportHarga: SupportHargaScreen,

@@ -8,7 +8,7 @@ import { NAVY } from "../theme/colors";
 import { clampLines } from "./ga_card";
 import { usePicture } from "./use_picture";
 
-const HEADER_IMG = "assets/images/tarsa_header.jpg";
+const HEADER_IMG = "assets/images/tarsa_header.webp";
 const LOGO_IMG = "assets/images/tarsa_logo.png";
 const GRADIENT = "linear-gradient(to top, rgba(0,0,0,0.45), rgba(0,0,0,0.10))";
 

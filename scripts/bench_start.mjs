@@ -1,0 +1,325 @@
+// How the app starts on a slow phone, and whether it stays light: first paint and the home screen
+// on a mobile profile (4x slower CPU, 150 ms round trip, 1.6 Mbps), cold and from the service
+// worker; what arrives before the home screen; the worker's precache; and the heap and DOM
+// growth per open-and-close of every plan page.
+//   node scripts/bench_start.mjs [--no-build]     (BENCH_PORT, BENCH_RUNS, BENCH_CYCLES)
+import { spawnSync } from "node:child_process";
+import { existsSync, readFileSync, statSync } from "node:fs";
+import { join } from "node:path";
+import { chromium } from "playwright-core";
+import { ensureChromium, HOW_TO_INSTALL } from "./chromium.mjs";
+import { serve } from "./serve.mjs";
+
+const PORT = Number(process.env.BENCH_PORT ?? 4176);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CYCLES = Number(process.env.BENCH_CYCLES ?? 200);
+const WARM_UP = 30;
+const URL = `http://localhost:${PORT}/`;
+// The profile a phone test of a web page commonly uses.
+const CPU_SLOWDOWN = 4;
+const NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1638.4 * 1024) / 8,
+  uploadThroughput: (675 * 1024) / 8,
+};
+const SPLASH_MS = 2000;
+// The main thread counts as free once no task of 50 ms or more has run for this long.
+const QUIET_MS = 500;
+
+const executablePath = ensureChromium();
+if (!executablePath) {
+  console.error(HOW_TO_INSTALL);
+  process.exit(1);
+}
+if (!process.argv.includes("--no-build")) {
+  const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const ms = (n) => `${Math.round(n)} ms`;
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+const sizeOf = (file) => (existsSync(file) ? statSync(file).size : null);
+/** The bytes a browser that takes brotli receives for a file of the build. */
+const wireSize = (file) => sizeOf(`${file}.br`) ?? statSync(file).size;
+
+function firstLoadScripts() {
+  const html = readFileSync(join("dist", "index.html"), "utf8");
+  const refs = [
+    ...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g),
+  ].map((m) => m[1]);
+  let raw = 0;
+  let gz = 0;
+  let br = 0;
+  for (const ref of refs) {
+    const file = join("dist", ref);
+    raw += statSync(file).size;
+    gz += sizeOf(`${file}.gz`) ?? 0;
+    br += sizeOf(`${file}.br`) ?? 0;
+  }
+  return { files: refs.length, raw, gz, br };
+}
+
+function precache() {
+  const sw = readFileSync(join("dist", "sw.js"), "utf8");
+  const urls = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
+  let raw = 0;
+  let wire = 0;
+  for (const url of urls) {
+    const file = join("dist", url);
+    raw += statSync(file).size;
+    wire += wireSize(file);
+  }
+  return { files: urls.length, raw, wire };
+}
+
+// Installed in every page before its own code: when the home screen's tab bar is first drawn,
+// the long tasks, when the service worker is registered, and what had arrived by then.
+const INSTRUMENT = () => {
+  const probe = { homeShown: null, longTasks: [], swRegistered: null, before: null };
+  window.__start = probe;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      probe.longTasks.push([e.startTime, e.startTime + e.duration]);
+  }).observe({ type: "longtask", buffered: true });
+  const container = navigator.serviceWorker;
+  if (container) {
+    const register = container.register.bind(container);
+    container.register = (...args) => {
+      probe.swRegistered ??= performance.now();
+      return register(...args);
+    };
+  }
+  const kind = (name) => {
+    if (/\.m?js(\?|$)/.test(name)) return "script";
+    if (/\.css(\?|$)/.test(name)) return "style";
+    if (/\.(webp|avif|png|jpe?g|svg)(\?|$)/.test(name)) return "image";
+    if (/\.webmanifest(\?|$)/.test(name)) return "manifest";
+    return "other";
+  };
+  // The home screen is built out of sight during the splash: it counts once it can be seen.
+  const look = () => {
+    if (document.querySelector("#root nav")?.checkVisibility()) {
+      probe.homeShown = performance.now();
+      const bytes = { document: 0 };
+      const nav = performance.getEntriesByType("navigation")[0];
+      if (nav) bytes.document = nav.transferSize;
+      let requests = 1;
+      for (const e of performance.getEntriesByType("resource")) {
+        if (e.responseEnd > probe.homeShown) continue;
+        const k = kind(e.name);
+        bytes[k] = (bytes[k] ?? 0) + e.transferSize;
+        requests += 1;
+      }
+      probe.before = { bytes, requests };
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+};
+
+/** Opens the app in `page` on the slow profile and reads the start-up figures. */
+async function measureStart(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  await cdp.send("Network.enable");
+  await cdp.send("Network.emulateNetworkConditions", NETWORK);
+  await page.goto(URL);
+  await page.waitForFunction(() => window.__start?.homeShown != null, null, { timeout: 30000 });
+  // Wait for a quiet main thread after the home screen: the free moment is the end of the last
+  // long task before the quiet.
+  await page.waitForFunction(
+    (quiet) => {
+      const p = window.__start;
+      const lastEnd = Math.max(p.homeShown, ...p.longTasks.map(([, end]) => end));
+      return performance.now() - lastEnd >= quiet;
+    },
+    QUIET_MS,
+    { timeout: 30000, polling: 100 },
+  );
+  const probe = await page.evaluate(() => ({
+    ...window.__start,
+    fcp: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? null,
+  }));
+  await cdp.detach();
+  const busyEnd = probe.longTasks
+    .map(([, end]) => end)
+    .filter((end) => end > probe.homeShown - 1)
+    .reduce((a, b) => Math.max(a, b), probe.homeShown);
+  return { ...probe, interactive: busyEnd };
+}
+
+function reportStarts(label, runs) {
+  const fcp = median(runs.map((r) => r.fcp));
+  const shown = median(runs.map((r) => r.homeShown));
+  const interactive = median(runs.map((r) => r.interactive));
+  const afterSplash = median(runs.map((r) => r.interactive - (r.fcp + SPLASH_MS)));
+  const sw = runs.map((r) => r.swRegistered).filter((t) => t != null);
+  console.log(
+    `${label} (median of ${runs.length}): first contentful paint ${ms(fcp)} ` +
+      `[${runs.map((r) => Math.round(r.fcp)).join(", ")}], home screen shown ${ms(shown)}, ` +
+      `interactive ${ms(interactive)} (${ms(afterSplash)} after the splash's two seconds)` +
+      (sw.length ? `; service worker registered at ${ms(median(sw))}` : ""),
+  );
+}
+
+async function startBench(browser) {
+  const cold = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(INSTRUMENT);
+    cold.push(await measureStart(context, await context.newPage()));
+    await context.close();
+  }
+  reportStarts("cold", cold);
+  const before = cold[0].before;
+  const total = Object.values(before.bytes).reduce((a, b) => a + b, 0);
+  console.log(
+    `before the home screen: ${before.requests} requests, ${kib(total)} (` +
+      Object.entries(before.bytes)
+        .map(([k, v]) => `${k} ${kib(v)}`)
+        .join(", ") +
+      ")",
+  );
+
+  // Warm: the service worker of a first visit serves every later start.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(INSTRUMENT);
+  const first = await context.newPage();
+  await first.goto(URL);
+  await first.waitForFunction(() => navigator.serviceWorker.controller != null, null, {
+    timeout: 60000,
+  });
+  await first.evaluate(() => navigator.serviceWorker.ready);
+  await first.close();
+  const warm = [];
+  for (let i = 0; i < RUNS; i++) {
+    const page = await context.newPage();
+    warm.push(await measureStart(context, page));
+    await page.close();
+  }
+  await context.close();
+  reportStarts("warm", warm);
+}
+
+/**
+ * The plan pages and the buttons that lead to each from the GA / GS tab (by the start of their
+ * text); a cycle opens the page that way and closes everything it opened again.
+ */
+const PLAN_PAGES = [
+  { name: "support input", path: ["Plan General Support"] },
+  { name: "support pricing", path: ["Plan General Support", "2. HARGA"] },
+  { name: "support analysis", path: ["Plan General Support", "3. ANALISA"] },
+  { name: "support proposal", path: ["Plan General Support", "4. PROPOSAL"] },
+  { name: "affair input", path: ["Plan General Affair"] },
+  { name: "affair pricing", path: ["Plan General Affair", "2. HARGA"] },
+  { name: "affair analysis", path: ["Plan General Affair", "3. ANALISA"] },
+  { name: "affair proposal", path: ["Plan General Affair", "4. PROPOSAL"] },
+];
+
+// Runs in the page, so the cycles leave nothing of a test driver's own in its heap: each tap is
+// the mouse events a tap sends (so the touch ripple starts and stops as on a phone), each close
+// the browser's back.
+const CYCLE_IN_PAGE = async ({ path, times }) => {
+  const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+  const until = async (check) => {
+    for (let i = 0; i < 500 && !check(); i++) await frame();
+    if (!check()) throw new Error("the page did not change");
+  };
+  const find = (text) =>
+    [...document.querySelectorAll("button")].find(
+      (b) => b.checkVisibility() && b.textContent.trim().startsWith(text),
+    );
+  const tap = async (button) => {
+    const box = button.getBoundingClientRect();
+    const at = { bubbles: true, clientX: box.x + box.width / 2, clientY: box.y + box.height / 2 };
+    button.dispatchEvent(new MouseEvent("mousedown", at));
+    // A finger rests a moment before it lifts; the ripple starts meanwhile.
+    await frame();
+    button.dispatchEvent(new MouseEvent("mouseup", at));
+    button.dispatchEvent(new MouseEvent("click", at));
+  };
+  for (let n = 0; n < times; n++) {
+    for (const text of path) {
+      await until(() => find(text));
+      const button = find(text);
+      await tap(button);
+      await until(() => !button.checkVisibility());
+    }
+    for (let i = path.length - 1; i >= 0; i--) {
+      history.back();
+      await until(() => find(path[i]));
+    }
+  }
+};
+
+async function memoryBench(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: "block",
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(URL);
+  await page.getByRole("navigation").getByRole("button", { name: "GA / GS", exact: true }).click();
+  const counters = async () => {
+    await cdp.send("HeapProfiler.collectGarbage");
+    await cdp.send("HeapProfiler.collectGarbage");
+    const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+    const { nodes } = await cdp.send("Memory.getDOMCounters");
+    return { heap: usedSize, nodes };
+  };
+  // The first cycles still compile and warm the code they run, the app's shared code with the
+  // first page's own: every page is cycled before any is counted.
+  for (const { path } of PLAN_PAGES) await page.evaluate(CYCLE_IN_PAGE, { path, times: WARM_UP });
+  console.log(`open and close, ${CYCLES} times each (heap and DOM growth per cycle):`);
+  for (const { name, path } of PLAN_PAGES) {
+    await page.evaluate(CYCLE_IN_PAGE, { path, times: WARM_UP });
+    const start = await counters();
+    await page.evaluate(CYCLE_IN_PAGE, { path, times: CYCLES });
+    const end = await counters();
+    const heap = (end.heap - start.heap) / CYCLES;
+    const nodes = (end.nodes - start.nodes) / CYCLES;
+    console.log(`  ${name}: heap ${heap.toFixed(0)} B, DOM ${nodes.toFixed(2)} nodes`);
+  }
+  await context.close();
+}
+
+let server;
+for (let tries = 0; !server; tries++) {
+  // The keystroke benchmark before us may still be letting go of the same port.
+  try {
+    server = await serve("dist", PORT);
+  } catch (error) {
+    if (error.code !== "EADDRINUSE" || tries > 50) throw error;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+try {
+  const js = firstLoadScripts();
+  console.log(
+    `first-load JS: ${js.files} file(s), ${kib(js.raw)} (${kib(js.gz)} gzip, ${kib(js.br)} brotli)`,
+  );
+  const pc = precache();
+  console.log(`precache: ${pc.files} files, ${kib(pc.raw)} (${kib(pc.wire)} as sent, brotli)`);
+  const browser = await chromium.launch({
+    executablePath,
+    args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update"],
+  });
+  try {
+    await startBench(browser);
+    await memoryBench(browser);
+  } finally {
+    await browser.close();
+  }
+} finally {
+  server.close();
+}
+console.log(
+  "targets: first paint <= 1000 ms cold and <= 300 ms warm; interactive <= 500 ms after the splash; heap < 1 KB and DOM 0 per cycle",
+);

@@ -1,0 +1,101 @@
+import { type ComponentType, useEffect, useState } from "react";
+import { type LazyPage, lazyPage } from "../navigation/navigator";
+
+// The splash is drawn from plain elements, so the UI library and the theme are not in the first
+// load: they come with the home screen's code, fetched while the splash shows, and every page
+// of the stack is drawn inside them.
+const ThemeFrame = lazyPage(() => import("./theme_frame").then((m) => m.ThemeFrame));
+
+/** Fetches the look of the pages ahead of the first page that needs it. */
+export function loadThemeFrame() {
+  return ThemeFrame.preload();
+}
+
+let homeShown: () => void = () => {};
+/** Settles once the home screen has been drawn; work that must not slow the start waits for it. */
+const afterHomeShown = new Promise<void>((resolve) => {
+  homeShown = resolve;
+});
+
+/** Marks the home screen as drawn, one frame after it was shown. */
+function HomeShown() {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(homeShown, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return null;
+}
+
+/**
+ * The stack's pages as the app shows them, inside the app's look. The `base` page, at the bottom
+ * of the stack for the whole run, carries the base styles and tells when it has been drawn; its
+ * code is fetched at once, so it is here, and built, when the splash ends.
+ */
+export function framePages<Name extends string>(
+  pages: Record<Name, ComponentType>,
+  base: Name,
+): Record<Name, ComponentType> {
+  const framed = {} as Record<Name, ComponentType>;
+  for (const name of Object.keys(pages) as Name[]) {
+    const Page: ComponentType = pages[name];
+    if (name === base) {
+      void (Page as Partial<LazyPage>).preload?.();
+      void loadThemeFrame();
+      framed[name] = function BasePage() {
+        return (
+          <ThemeFrame base>
+            <Page />
+            <HomeShown />
+          </ThemeFrame>
+        );
+      };
+    } else {
+      framed[name] = function FramedPage() {
+        return (
+          <ThemeFrame>
+            <Page />
+          </ThemeFrame>
+        );
+      };
+    }
+  }
+  return framed;
+}
+
+/**
+ * The bar that offers a new version. The watch for one (the service worker) starts only once
+ * the home screen has been drawn, so the worker's download of the whole app never competes with
+ * the first paint; the bar's own code is fetched only when a version waits.
+ */
+export function UpdateSlot() {
+  const [Prompt, setPrompt] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let live = true;
+    let stop = () => {};
+    // Without its code (no connection on a first visit) the app runs on; the next start tries
+    // again.
+    const showPrompt = () =>
+      import("./update_prompt")
+        .then((m) => {
+          if (live) setPrompt(() => m.UpdatePrompt);
+        })
+        .catch(() => {});
+    afterHomeShown
+      .then(() => import("./update_watch"))
+      .then((watch) => {
+        if (live) stop = watch.whenUpdateWaits(showPrompt);
+      })
+      .catch(() => {});
+    return () => {
+      live = false;
+      stop();
+    };
+  }, []);
+  return Prompt ? <Prompt /> : null;
+}

@@ -1,0 +1,17 @@
+import CssBaseline from "@mui/material/CssBaseline";
+import { ThemeProvider } from "@mui/material/styles";
+import type { ReactNode } from "react";
+import { AppTheme } from "../theme/app_theme";
+
+/**
+ * The app's look around a page. `base` also lays down the page-wide base styles; the page that
+ * stays at the bottom of the stack for the whole run (the home screen) carries them.
+ */
+export function ThemeFrame({ children, base = false }: { children: ReactNode; base?: boolean }) {
+  return (
+    <ThemeProvider theme={AppTheme.theme}>
+      {base && <CssBaseline />}
+      {children}
+    </ThemeProvider>
+  );
+}
