@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
-import { loadHome } from "./home_loader";
 import { lazyPage } from "../navigation/navigator";
+import { loadHome } from "./home_loader";
 import type { PageName } from "./page_names";
 
 // The app's composition: which screen each page name opens. Only this table knows the screens;

@@ -70,11 +70,32 @@ function useKeptScroll(visible: boolean) {
 /** A kept-alive slot: hidden slots keep their state and typed text but are not drawn or exposed. */
 export function KeptAlive({ visible, children }: { visible: boolean; children: ReactNode }) {
   const ref = useKeptScroll(visible);
+  const awake = useAwakeAfterHidden(visible);
   return (
     <div ref={ref} style={{ display: visible ? "contents" : "none" }}>
-      <Activity mode={visible ? "visible" : "hidden"}>{children}</Activity>
+      <Activity mode={visible || awake ? "visible" : "hidden"}>{children}</Activity>
     </div>
   );
+}
+
+/**
+ * A tap that covers or leaves a page (a step button, a tab) starts a touch ripple on it whose
+ * fading runs on timers. A hidden page's timers are stopped, so the ripple would stay in the
+ * page for good; the page is put to sleep only once it has faded, out of sight all the while.
+ */
+const RIPPLE_FADE_MS = 700;
+
+function useAwakeAfterHidden(visible: boolean): boolean {
+  const [awake, setAwake] = useState(visible);
+  useEffect(() => {
+    if (visible) {
+      setAwake(true);
+      return;
+    }
+    const timer = setTimeout(() => setAwake(false), RIPPLE_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [visible]);
+  return awake;
 }
 
 /** Starts again every fetch of code that has failed, for the next draw to try it anew. */
