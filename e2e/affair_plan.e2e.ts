@@ -1,7 +1,10 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
+import { AffairPlanPage } from "./pages/affair_plan_page";
+import { HomePage } from "./pages/home_page";
+import type { Isian } from "./pages/plan_page";
 
 // The figures the affair pages suggest as hints, typed as a planner would type them.
-const INPUT: [string, string][] = [
+const INPUT: Isian = [
   ["Jumlah Tamu / Bulan (Orang)", "30"],
   ["Jumlah Rombongan / Bulan", "3"],
   ["Hari Kunjungan / Bulan", "5"],
@@ -18,7 +21,7 @@ const INPUT: [string, string][] = [
   ["Kontrak Akan Habis < 90 Hari", "1"],
 ];
 
-const HARGA: [string, string][] = [
+const HARGA: Isian = [
   ["Jamuan Tamu / Org / Hari", "150000"],
   ["Penginapan Tamu / Kamar / Malam", "500000"],
   ["Transport Tamu / Rombongan", "2500000"],
@@ -29,132 +32,92 @@ const HARGA: [string, string][] = [
   ["Pos Luar / Pos / Bulan", "8000000"],
 ];
 
-function main(page: Page) {
-  return page.getByRole("main");
-}
+// What each page shows for the figures above, each matched as a part of its text.
+const HARGA_LINES: (string | RegExp)[] = [
+  "Dari Input: Tamu 30 org x 5 hari | Rombongan 3 | CSR 2 keg, 100 peserta | Izin habis 2 | Pos Luar 4",
+  "30 org x 5 hari x Rp 150.000",
+  "Rp 22.500.000",
+  "Rp 142.000.000",
+  /^Efek ke Support bulan ini: \+500 porsi makan \| \+4 bus \| \+3 HT\./,
+];
 
-function heading(page: Page, title: string) {
-  return page.getByRole("heading", { name: title, exact: true });
-}
+const ANALISA_LINES = [
+  "REKOMENDASI: STANDAR / SEIMBANG",
+  "Total Affair / Bulan: Rp 142.000.000",
+  "IZIN AKAN HABIS: 2 DOKUMEN",
+  "KONTRAK VENDOR AKAN HABIS: 1",
+];
 
-function button(page: Page, label: string) {
-  return page.getByRole("button", { name: label, exact: true });
-}
-
-async function fill(page: Page, fields: [string, string][]) {
-  for (const [label, text] of fields) {
-    await main(page).getByRole("textbox", { name: label, exact: true }).fill(text);
-  }
-}
-
-async function expectValues(page: Page, fields: [string, string][]) {
-  for (const [label, text] of fields) {
-    await expect(main(page).getByRole("textbox", { name: label, exact: true })).toHaveValue(text);
-  }
-}
-
-async function openAffairInput(page: Page) {
-  await page.getByRole("navigation").getByRole("button", { name: "GA / GS", exact: true }).click();
-  await page.getByRole("button", { name: /^Plan General Affair/ }).click();
-  await expect(heading(page, "1. Input - General Affair")).toBeVisible();
-  await expect(main(page)).toHaveCount(1);
-}
+const PROPOSAL_LINES = ["STANDAR / SEIMBANG", "Rp 142.000.000", "Rp 1.704.000.000", "25.0 Ha"];
 
 test("the affair plan from input to proposal and back, every value kept", async ({ page }) => {
-  await page.goto("/");
-  await expect(page.getByRole("navigation")).toBeVisible({ timeout: 5000 });
-  await openAffairInput(page);
+  const home = new HomePage(page);
+  const affair = new AffairPlanPage(page);
+  await home.buka();
+  await affair.buka();
 
-  await expect(main(page).getByText(/^EFEK KE SUPPORT:/)).toHaveText(
-    "EFEK KE SUPPORT: +0 Porsi Makan | +0 Bus | +0 HT",
-  );
-  await fill(page, INPUT);
-  await expect(main(page).getByText(/^EFEK KE SUPPORT:/)).toHaveText(
-    "EFEK KE SUPPORT: +260 Porsi Makan | +4 Bus | +3 HT",
-  );
+  await expect(affair.efekSupport).toHaveText("EFEK KE SUPPORT: +0 Porsi Makan | +0 Bus | +0 HT");
+  await affair.isiSemua(INPUT);
+  await expect(affair.efekSupport).toHaveText("EFEK KE SUPPORT: +260 Porsi Makan | +4 Bus | +3 HT");
 
-  await button(page, "2. HARGA").click();
-  await expect(heading(page, "2. Harga - General Affair")).toBeVisible();
-  await expect(main(page)).toHaveCount(1);
-  await expect(
-    main(page).getByText(
-      "Dari Input: Tamu 30 org x 5 hari | Rombongan 3 | CSR 2 keg, 100 peserta | Izin habis 2 | Pos Luar 4",
-    ),
-  ).toBeVisible();
-  await fill(page, HARGA);
-  await expect(main(page).getByText("30 org x 5 hari x Rp 150.000")).toBeVisible();
-  await expect(main(page).getByText("Rp 22.500.000")).toBeVisible();
-  await expect(main(page).getByText("Rp 142.000.000")).toBeVisible();
-  await expect(
-    main(page).getByText(/^Efek ke Support bulan ini: \+500 porsi makan \| \+4 bus \| \+3 HT\./),
-  ).toBeVisible();
+  await affair.keHarga();
+  await affair.isiSemua(HARGA);
+  for (const line of HARGA_LINES) await expect(affair.teks(line, { exact: false })).toBeVisible();
 
-  await button(page, "3. ANALISA").click();
-  await expect(heading(page, "3. Analisa - General Affair")).toBeVisible();
-  await expect(main(page)).toHaveCount(1);
-  await expect(main(page).getByText("REKOMENDASI: STANDAR / SEIMBANG")).toBeVisible();
-  await expect(main(page).getByText("Total Affair / Bulan: Rp 142.000.000")).toBeVisible();
-  await expect(main(page).getByText("IZIN AKAN HABIS: 2 DOKUMEN")).toBeVisible();
-  await expect(main(page).getByText("KONTRAK VENDOR AKAN HABIS: 1")).toBeVisible();
+  await affair.keAnalisa();
+  for (const line of ANALISA_LINES) await expect(affair.teks(line, { exact: false })).toBeVisible();
 
-  await button(page, "4. PROPOSAL").click();
-  await expect(heading(page, "4. Proposal - General Affair")).toBeVisible();
-  await expect(main(page)).toHaveCount(1);
-  await expect(main(page).getByText("STANDAR / SEIMBANG")).toBeVisible();
-  await expect(main(page).getByText("Rp 142.000.000")).toBeVisible();
-  await expect(main(page).getByText("Rp 1.704.000.000")).toBeVisible();
-  await expect(main(page).getByText("25.0 Ha")).toBeVisible();
+  await affair.keProposal();
+  for (const line of PROPOSAL_LINES) {
+    await expect(affair.teks(line, { exact: false })).toBeVisible();
+  }
 
   // Each KEMBALI closes one page and shows the one below as it was left; a double tap too,
   // though its second tap lands before the browser's history step has closed the page.
-  await button(page, "KEMBALI").dblclick();
-  await expect(heading(page, "3. Analisa - General Affair")).toBeVisible();
-  await expect(main(page)).toHaveCount(1);
-  await button(page, "KEMBALI").click();
-  await expect(heading(page, "2. Harga - General Affair")).toBeVisible();
-  await expect(main(page)).toHaveCount(1);
-  await expectValues(page, HARGA);
-  await button(page, "KEMBALI").click();
-  await expect(heading(page, "1. Input - General Affair")).toBeVisible();
-  await expect(main(page)).toHaveCount(1);
-  await expectValues(page, INPUT);
+  await affair.tombolKembali.dblclick();
+  await affair.harusDi("analisa");
+  await affair.tombolKembali.click();
+  await affair.harusDi("harga");
+  await affair.harusBerisi(HARGA);
+  await affair.tombolKembali.click();
+  await affair.harusDi("input");
+  await affair.harusBerisi(INPUT);
 
   // Leaving the plan and opening it again builds the fields anew from the store. A double
   // tap on the bar's back closes the plan only: it must not leave the app as well.
-  await button(page, "Kembali").dblclick();
+  await affair.tombolBalik.dblclick();
   await expect(page.getByText("PILIH MENU")).toBeVisible();
   await page.waitForTimeout(300);
   await expect(page.getByText("PILIH MENU")).toBeVisible();
-  await openAffairInput(page);
-  await expectValues(page, [
-    ...INPUT.filter(([label]) => label !== "Luas Lahan Dibebaskan (Ha)"),
-    ["Luas Lahan Dibebaskan (Ha)", "25.0"],
-  ]);
-  await button(page, "2. HARGA").click();
-  await expectValues(page, HARGA);
-  await expect(main(page).getByText("Rp 142.000.000")).toBeVisible();
+  await affair.buka();
+  await affair.harusBerisi(
+    INPUT.map(([label, text]) => [label, label === "Luas Lahan Dibebaskan (Ha)" ? "25.0" : text]),
+  );
+  await affair.keHarga();
+  await affair.harusBerisi(HARGA);
+  await expect(affair.teks("Rp 142.000.000", { exact: false })).toBeVisible();
 });
 
 test("the input page opens the proposal directly, and the browser's back returns", async ({
   page,
 }) => {
-  await page.goto("/");
-  await expect(page.getByRole("navigation")).toBeVisible({ timeout: 5000 });
-  await openAffairInput(page);
-  await fill(page, [
+  const home = new HomePage(page);
+  const affair = new AffairPlanPage(page);
+  await home.buka();
+  await affair.buka();
+  await affair.isiSemua([
     ["Jumlah Tamu / Bulan (Orang)", "10"],
     ["Kegiatan CSR / Bulan", "1"],
     ["Peserta CSR / Bulan (Orang)", "250"],
   ]);
-  await button(page, "3. ANALISA").click();
-  await expect(main(page).getByText("REKOMENDASI: NYAMAN / AMAN")).toBeVisible();
+  await affair.keAnalisa();
+  await expect(affair.teks("REKOMENDASI: NYAMAN / AMAN", { exact: false })).toBeVisible();
   await page.goBack();
-  await expect(heading(page, "1. Input - General Affair")).toBeVisible();
-  await button(page, "4. PROPOSAL").click();
-  await expect(heading(page, "4. Proposal - General Affair")).toBeVisible();
+  await affair.harusDi("input");
+  await affair.keProposal();
   // The proposal's own rule: few guests and one activity make it a quiet month.
-  await expect(main(page).getByText("IRIT / HEMAT")).toBeVisible();
+  await expect(affair.teks("IRIT / HEMAT", { exact: false })).toBeVisible();
   await page.goBack();
-  await expect(heading(page, "1. Input - General Affair")).toBeVisible();
-  await expectValues(page, [["Peserta CSR / Bulan (Orang)", "250"]]);
+  await affair.harusDi("input");
+  await affair.harusBerisi([["Peserta CSR / Bulan (Orang)", "250"]]);
 });

@@ -1,14 +1,10 @@
 import { expect, type Page, test } from "@playwright/test";
+import { AffairPlanPage } from "./pages/affair_plan_page";
+import { HomePage } from "./pages/home_page";
+import { SupportPlanPage } from "./pages/support_plan_page";
 
 // The narrowest phones still sold here; our usual 390 hides what does not fit at 360.
 test.use({ viewport: { width: 360, height: 640 } });
-
-async function openSupportPlan(page: Page) {
-  await page.goto("/");
-  await page.getByRole("navigation").getByRole("button", { name: "GA / GS", exact: true }).click();
-  await page.getByRole("button", { name: /^Plan General Support/ }).click();
-  await expect(page.getByRole("heading", { name: "1. Input - Departemen" })).toBeVisible();
-}
 
 /**
  * The texts of the shown page that run past their own box (so under a field beside them, or off
@@ -33,23 +29,33 @@ function textsSticking(page: Page) {
   });
 }
 
-test("at 360 wide every pricing row keeps its name and quantity beside its fields", async ({
-  page,
-}) => {
-  await openSupportPlan(page);
-  await page.getByRole("button", { name: "2. HARGA" }).click();
-  await expect(page.getByRole("group", { name: "Excavator" })).toBeVisible();
-  expect(await textsSticking(page)).toEqual([]);
-});
+const AT_360: { title: string; show: (support: SupportPlanPage) => Promise<void> }[] = [
+  {
+    title: "every pricing row keeps its name and quantity beside its fields",
+    show: async (support) => {
+      await support.keHarga();
+      await expect(support.rental("Excavator")).toBeVisible();
+    },
+  },
+  {
+    title: "a site name typed as one long word wraps inside the support proposal",
+    show: async (support) => {
+      await support.isi("Nama Site", `Site_${"X".repeat(80)}`);
+      await support.keProposal();
+    },
+  },
+];
 
-test("a site name typed as one long word wraps inside the support proposal", async ({ page }) => {
-  await openSupportPlan(page);
-  await page.getByLabel("Nama Site").fill(`Site_${"X".repeat(80)}`);
-  await page.getByRole("button", { name: "4. PROPOSAL" }).click();
-  await expect(page.getByRole("heading", { name: "4. Proposal PDF" })).toBeVisible();
-  expect(await textsSticking(page)).toEqual([]);
-  expect(await page.evaluate(() => document.scrollingElement?.scrollWidth)).toBe(360);
-});
+for (const { title, show } of AT_360) {
+  test(`at 360 wide ${title}`, async ({ page }) => {
+    const support = new SupportPlanPage(page);
+    await new HomePage(page).buka();
+    await support.buka();
+    await show(support);
+    expect(await textsSticking(page)).toEqual([]);
+    expect(await page.evaluate(() => document.scrollingElement?.scrollWidth)).toBe(360);
+  });
+}
 
 test.describe("at 320 wide", () => {
   test.use({ viewport: { width: 320, height: 568 } });
@@ -62,11 +68,11 @@ test.describe("at 320 wide", () => {
           .filter((b) => b.scrollWidth > b.clientWidth)
           .map((b) => b.textContent),
       );
-    await openSupportPlan(page);
-    expect(await labelsCut()).toEqual([]);
-    await page.getByRole("button", { name: "Kembali" }).click();
-    await page.getByRole("button", { name: /^Plan General Affair/ }).click();
-    await expect(page.getByRole("heading", { name: "1. Input - General Affair" })).toBeVisible();
-    expect(await labelsCut()).toEqual([]);
+    await new HomePage(page).buka();
+    for (const plan of [new SupportPlanPage(page), new AffairPlanPage(page)]) {
+      await plan.buka();
+      expect(await labelsCut()).toEqual([]);
+      await plan.kembali();
+    }
   });
 });

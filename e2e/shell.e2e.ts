@@ -1,21 +1,10 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
+import { HomePage, type TabName } from "./pages/home_page";
+import { SupportPlanPage } from "./pages/support_plan_page";
+import { ThpPage } from "./pages/thp_page";
 
 const FOOTER = "Dikembangkan oleh PT. Morvane Kelta Urs";
 const LAST_LINE = "Untuk saran dan perbaikan, hubungi melalui website Morvane.";
-
-function tabButton(page: Page, label: string) {
-  return page.getByRole("navigation").getByRole("button", { name: label, exact: true });
-}
-
-/** Opens the app, sees the splash, and waits for the home screen that follows it. */
-async function openHome(page: Page) {
-  await page.goto("/");
-  await expect(page.getByRole("heading", { name: "Tarsa", exact: true })).toBeVisible();
-  await expect(page.getByText("General Affair", { exact: true })).toBeVisible();
-  // The splash waits two seconds from when it appears; half a second of slack for a slow start.
-  await expect(tabButton(page, "Beranda")).toBeVisible({ timeout: 2500 });
-  await expect(page.getByRole("heading", { name: "Tarsa", exact: true })).toHaveCount(0);
-}
 
 test("the document is Indonesian", async ({ page }) => {
   await page.goto("/");
@@ -23,36 +12,36 @@ test("the document is Indonesian", async ({ page }) => {
 });
 
 test("the splash shows its picture, then the home screen takes its place", async ({ page }) => {
+  const home = new HomePage(page);
   await page.goto("/");
-  const picture = page.locator('img[src="assets/images/tarsa_splash.png"]');
-  await expect(picture).toBeVisible();
-  expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-  await expect(page.getByRole("main")).toHaveCount(1);
-  await expect(tabButton(page, "Beranda")).toBeVisible({ timeout: 2500 });
-  await expect(page.getByRole("main")).toHaveCount(1);
+  await expect(home.gambarSplash).toBeVisible();
+  expect(
+    await home.gambarSplash.evaluate((img: HTMLImageElement) => img.naturalWidth),
+  ).toBeGreaterThan(0);
+  await expect(home.main).toHaveCount(1);
+  await expect(home.tab("Beranda")).toBeVisible({ timeout: 2500 });
+  await expect(home.main).toHaveCount(1);
   await expect(page.getByRole("heading", { name: "Tarsa General Affair" })).toBeVisible();
 });
 
 test("back never brings the splash again", async ({ page }) => {
-  await openHome(page);
-  await tabButton(page, "GA / GS").click();
-  await page.getByRole("button", { name: /^Plan General Support/ }).click();
-  await expect(page.getByRole("heading", { name: "1. Input - Departemen" })).toBeVisible();
-  await expect(page.getByRole("main")).toHaveCount(1);
-  await expect(page.getByRole("navigation")).toBeHidden();
+  const home = new HomePage(page);
+  await home.bukaLewatSplash();
+  await new SupportPlanPage(page).buka();
+  await expect(home.navigasi).toBeHidden();
 
   await page.goBack();
   await expect(page.getByText("PILIH MENU")).toBeVisible();
-  await expect(page.getByRole("main")).toHaveCount(1);
+  await expect(home.main).toHaveCount(1);
 
   // The home screen is the first page of the run: one more back leaves the app.
   await page.goBack();
   await expect(page).not.toHaveURL(/localhost/);
   await expect(page.getByText("GAMBAR TIDAK KETEMU")).toHaveCount(0);
-  await expect(page.getByRole("heading", { name: "Tarsa", exact: true })).toHaveCount(0);
+  await expect(home.judulSplash).toHaveCount(0);
 });
 
-const LEADS = [
+const LEADS: { tap: string | RegExp; tab: TabName; shows: string }[] = [
   { tap: "Mulai Analisa", tab: "GA / GS", shows: "PILIH MENU" },
   { tap: /^General Support/, tab: "GA / GS", shows: "PILIH MENU" },
   { tap: /^General Affair/, tab: "GA / GS", shows: "PILIH MENU" },
@@ -61,25 +50,27 @@ const LEADS = [
 
 for (const { tap, tab, shows } of LEADS) {
   test(`on Beranda, ${tap} leads to ${tab}`, async ({ page }) => {
-    await openHome(page);
+    const home = new HomePage(page);
+    await home.bukaLewatSplash();
     await page.getByRole("button", { name: tap }).click();
     await expect(page.getByText(shows, { exact: true })).toBeVisible();
-    await expect(tabButton(page, tab)).toHaveClass(/Mui-selected/);
+    await expect(home.tab(tab)).toHaveClass(/Mui-selected/);
     await expect(page.getByText("RINGKASAN", { exact: true })).toBeHidden();
-    await expect(page.getByRole("main")).toHaveCount(1);
+    await expect(home.main).toHaveCount(1);
   });
 }
 
 test("Profil scrolls to its footer with no text cut", async ({ page }) => {
-  await openHome(page);
-  await tabButton(page, "Profil").click();
-  await expect(page.getByRole("main")).toHaveCount(1);
-  const main = page.getByRole("main");
+  const home = new HomePage(page);
+  await home.bukaLewatSplash();
+  await home.keTab("Profil");
+  await expect(home.main).toHaveCount(1);
+  const main = home.main;
   await main.evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
 
-  const nav = await page.getByRole("navigation").boundingBox();
+  const nav = await home.navigasi.boundingBox();
   const mainBox = await main.boundingBox();
   for (const text of [LAST_LINE, FOOTER]) {
     const shown = page.getByText(text, { exact: false }).last();
@@ -106,14 +97,15 @@ test("Profil scrolls to its footer with no text cut", async ({ page }) => {
 test("with every picture missing, the splash and each tab show their stand-ins", async ({
   page,
 }) => {
+  const home = new HomePage(page);
   await page.route(/\.(png|jpg)$/, (route) => route.abort());
   await page.goto("/");
   await expect(page.getByText("GAMBAR TIDAK KETEMU")).toBeVisible();
   await expect(page.getByText("Cek assets/images/tarsa_splash.png")).toBeVisible();
-  await expect(tabButton(page, "Beranda")).toBeVisible({ timeout: 2500 });
+  await expect(home.tab("Beranda")).toBeVisible({ timeout: 2500 });
   // The tabs are built off screen, where a failed picture's error can go unseen; none may stay broken.
-  for (const tab of ["Beranda", "THP", "GA / GS", "Profil"]) {
-    await tabButton(page, tab).click();
+  for (const tab of ["Beranda", "THP", "GA / GS", "Profil"] as const) {
+    await home.keTab(tab);
     await expect(page.locator("img:visible")).toHaveCount(0);
     await expect(page.getByText("T", { exact: true }).locator("visible=true")).toHaveCount(1);
   }
@@ -122,30 +114,26 @@ test("with every picture missing, the splash and each tab show their stand-ins",
 test("the THP tab figures the typed pay at once and keeps it through other tabs", async ({
   page,
 }) => {
-  await openHome(page);
-  await tabButton(page, "THP").click();
+  const home = new HomePage(page);
+  const thp = new ThpPage(page);
+  await home.bukaLewatSplash();
+  await thp.buka();
   const typed = [
     ["Gaji Pokok / Bulan", "5000000"],
     ["Tunjangan Tetap / Bulan", "1000000"],
     ["Tunjangan Tidak Tetap / Bulan", "500000"],
   ] as const;
-  for (const [name, text] of typed) {
-    await page.getByRole("textbox", { name, exact: true }).pressSequentially(text);
-  }
-  await tabButton(page, "Profil").click();
-  await tabButton(page, "THP").click();
+  await thp.ketikSemua(typed);
+  await home.keTab("Profil");
+  await thp.buka();
 
-  for (const [name, text] of typed) {
-    await expect(page.getByRole("textbox", { name, exact: true })).toHaveValue(text);
-  }
-  const row = (label: string) =>
-    page.getByRole("region", { name: "Ringkasan" }).locator("[data-baris]", { hasText: label });
-  await expect(row("TAKE HOME PAY / BULAN (NET)")).toContainText("Rp 6.225.000");
-  await expect(row("PENDAPATAN TAHUNAN (NET)")).toContainText("Rp 80.640.000");
+  for (const [name, text] of typed) await expect(thp.field(name)).toHaveValue(text);
+  await expect(thp.baris("TAKE HOME PAY / BULAN (NET)")).toContainText("Rp 6.225.000");
+  await expect(thp.baris("PENDAPATAN TAHUNAN (NET)")).toContainText("Rp 80.640.000");
 
   // A floating label sits in a gap of the outline; a gap narrower than the bold label lets
   // the line run through its last letters.
-  const overlaps = await page.getByRole("main").evaluate((main) =>
+  const overlaps = await thp.main.evaluate((main) =>
     [...main.querySelectorAll("label.MuiInputLabel-shrink")].flatMap((label) => {
       const gap = label.parentElement?.querySelector("fieldset legend > span");
       if (!gap) return [label.textContent];

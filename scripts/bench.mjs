@@ -1,14 +1,29 @@
-// Speed of the app as a slow phone feels it: first-load size, and the time from a keystroke to
-// the next painted frame on the busiest pages, with the CPU slowed down four times.
+// Speed of the app as a slow phone feels it: first-load size, and for the busiest fields the time
+// from a keystroke to the next painted frame and the script run per keystroke, with the CPU
+// slowed down four times. Headless Chromium has a floor of its own here (most of a keystroke's
+// time is the wait for the frame), so each app page is measured beside a plain copy of itself
+// made in the same run: the same DOM and styles, the same fields, the same output texts written
+// per keystroke, and no framework. The ratios to that copy are what we aim at.
 import { spawn, spawnSync } from "node:child_process";
-import { readdirSync, readFileSync } from "node:fs";
+import { mkdirSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { ensureChromium, HOW_TO_INSTALL } from "./chromium.mjs";
 
 const PORT = Number(process.env.BENCH_PORT ?? 4176);
+const BASE = `http://localhost:${PORT}`;
 const SLOWDOWN = 4;
+/** Measured keystrokes per page and variant; more gives a steadier p95 and a longer run. */
+const KEYS = Math.max(20, Number(process.env.BENCH_KEYS ?? 60));
+/** A folder to keep a picture of each app page and of its copies in, to see they look alike. */
+const SHOTS = process.env.BENCH_SHOTS;
+/** From one keystroke to the next, about a quick thumb's pace. */
+const KEY_INTERVAL_MS = 150;
+const TARGET_P95 = 1.2;
+const TARGET_SCRIPT = 1.5;
+/** The whole run stops here whatever happens, so a stuck browser never holds a reviewer. */
+const WATCHDOG_MS = 8 * 60_000;
 
 const executablePath = ensureChromium();
 if (!executablePath) {
@@ -39,119 +54,596 @@ function kb(n) {
   return `${(n / 1024).toFixed(1)} KiB`;
 }
 
+/** Median and p95 by nearest rank. */
 function stats(values) {
   const sorted = [...values].sort((a, b) => a - b);
-  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-  return { median: at(0.5), p95: at(0.95), max: sorted[sorted.length - 1] };
+  const rank = (q) =>
+    sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1))];
+  return { median: rank(0.5), p95: rank(0.95) };
 }
 
-async function waitForServer() {
-  for (let i = 0; i < 100; i++) {
+async function waitForServer(server) {
+  let exited = false;
+  server.once("exit", () => {
+    exited = true;
+  });
+  for (let i = 0; i < 150 && !exited; i++) {
     try {
-      const res = await fetch(`http://localhost:${PORT}/`);
+      const res = await fetch(`${BASE}/`);
       if (res.ok) return;
     } catch {}
     await new Promise((r) => setTimeout(r, 100));
   }
-  throw new Error("preview server did not start");
+  throw new Error(`preview server did not start on port ${PORT} (set BENCH_PORT to a free one)`);
 }
 
-// Installed in the page: for each keystroke, the time from keydown to the frame after it.
+// Installed in every page before its own scripts. A keystroke's time runs from the key's event
+// time (so any wait before the page handles it counts) to just after the frame painted once its
+// input event was handled; a key that types nothing ends at the frame after its keydown.
+// Event Timing's own figures (8 ms steps, none under 16 ms) are kept beside it as a check.
 const INSTRUMENT = () => {
-  window.__lat = [];
+  const bench = { lat: [], timing: new Map() };
+  window.__bench = bench;
+  const afterPaint = (done) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done(performance.now());
+      channel.port2.postMessage(null);
+    });
+  const finish = (key, at) => {
+    if (key.done) return;
+    key.done = true;
+    bench.lat.push(at - key.t0);
+  };
+  let current = null;
   document.addEventListener(
     "keydown",
-    () => {
-      const t0 = performance.now();
-      requestAnimationFrame(() =>
-        requestAnimationFrame(() => window.__lat.push(performance.now() - t0)),
-      );
+    (e) => {
+      const key = { t0: e.timeStamp, keyPaint: 0, typed: false, done: false };
+      if (current && !current.done) finish(current, current.keyPaint || performance.now());
+      current = key;
+      afterPaint((t) => {
+        key.keyPaint = t;
+      });
+      setTimeout(() => {
+        if (!key.typed) finish(key, key.keyPaint || performance.now());
+      }, 1000);
     },
     true,
   );
+  document.addEventListener(
+    "input",
+    () => {
+      const key = current;
+      if (!key || key.done || key.typed) return;
+      key.typed = true;
+      afterPaint((t) => finish(key, t));
+    },
+    true,
+  );
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (!e.interactionId) continue;
+        bench.timing.set(
+          e.interactionId,
+          Math.max(bench.timing.get(e.interactionId) ?? 0, e.duration),
+        );
+      }
+    }).observe({ type: "event", durationThreshold: 16 });
+  } catch {}
 };
 
-async function typeAndMeasure(page, field, text) {
-  await field.click();
-  await page.evaluate(() => {
-    window.__lat = [];
+// In the app page during the warm-up keys: which shown text nodes each keystroke changes.
+const WATCH_TEXTS = () => {
+  const bench = window.__bench;
+  bench.changed = [];
+  let current = null;
+  bench.onKey = () => {
+    current = new Set();
+    bench.changed.push(current);
+  };
+  document.addEventListener("keydown", () => bench.onKey?.(), true);
+  const addTexts = (node) => {
+    if (node.nodeType === Node.TEXT_NODE) current.add(node);
+    else if (node.nodeType === Node.ELEMENT_NODE) {
+      const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+      for (let t = walker.nextNode(); t; t = walker.nextNode()) current.add(t);
+    }
+  };
+  bench.observer = new MutationObserver((records) => {
+    if (!current) return;
+    for (const r of records) {
+      if (r.type === "characterData") current.add(r.target);
+      else for (const n of r.addedNodes) addTexts(n);
+    }
   });
-  for (const ch of text) {
-    await page.keyboard.press(ch);
-    await page.waitForTimeout(150);
+  bench.observer.observe(document.body, { subtree: true, characterData: true, childList: true });
+};
+
+/**
+ * Ends the watch: marks, by their parents, the shown text nodes a typical keystroke changes
+ * (as many as the median keystroke changed, those changed most often first) and the field typed
+ * into, so the plain copy can find them. Returns the page's counts.
+ */
+const MARK_OUTPUTS = (skip) => {
+  const bench = window.__bench;
+  bench.observer.disconnect();
+  bench.onKey = null;
+  const shown = (t) => t.isConnected && t.nodeValue.trim() && t.parentElement?.checkVisibility();
+  const perKey = bench.changed.slice(skip).map((set) => [...set].filter(shown));
+  const counts = perKey.map((texts) => texts.length).sort((a, b) => a - b);
+  const median = counts[Math.floor(counts.length / 2)] ?? 0;
+  const often = new Map();
+  for (const texts of perKey) for (const t of texts) often.set(t, (often.get(t) ?? 0) + 1);
+  const chosen = [...often.entries()]
+    .filter(([t]) => shown(t))
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, median)
+    .map(([t]) => t);
+  for (const t of chosen) {
+    const parent = t.parentElement;
+    const index = [...parent.childNodes].indexOf(t);
+    const had = parent.getAttribute("data-bench-out");
+    parent.setAttribute("data-bench-out", had ? `${had},${index}` : String(index));
   }
-  await page.waitForTimeout(300);
-  return page.evaluate(() => window.__lat);
+  document.activeElement?.setAttribute("data-bench-field", "");
+  const inputs = [...document.querySelectorAll("input, textarea")];
+  return {
+    inputs: inputs.length,
+    shownInputs: inputs.filter((i) => i.checkVisibility()).length,
+    texts: chosen.length,
+    elements: document.getElementsByTagName("*").length,
+  };
+};
+
+// The plain copy's own script: each keystroke rewrites the marked texts from the typed value,
+// as the app's figures follow it, and writes only the texts that change.
+const PLAIN_SCRIPT = `
+const outs = [];
+for (const el of document.querySelectorAll("[data-bench-out]")) {
+  for (const i of el.getAttribute("data-bench-out").split(",")) {
+    const node = el.childNodes[Number(i)];
+    if (node && node.nodeType === 3) outs.push({ node, text: node.nodeValue });
+  }
+}
+const format = new Intl.NumberFormat("id-ID");
+document.addEventListener("input", (e) => {
+  const typed = String(e.target.value ?? "");
+  const digits = typed.replace(/\\D/g, "").slice(0, 15);
+  const v = digits ? Number(digits) : typed.length;
+  outs.forEach((o, i) => {
+    const figure = format.format(v * (i + 1));
+    const next = /\\d/.test(o.text) ? o.text.replace(/\\d[\\d.,]*/, figure) : o.text + " " + figure;
+    if (o.node.nodeValue !== next) o.node.nodeValue = next;
+  });
+});
+`;
+
+/**
+ * A frozen copy of the shown app: its DOM with the typed values, its style rules, no scripts.
+ * With `light`, each of the UI library's text fields (seven elements round an outlined
+ * fieldset) becomes one native input styled from the field's own computed look.
+ */
+const FREEZE = ({ light, script }) => {
+  const live = document.documentElement;
+  const copy = live.cloneNode(true);
+  for (const s of copy.querySelectorAll("script")) s.remove();
+  const liveStyles = live.querySelectorAll("style");
+  copy.querySelectorAll("style").forEach((style, i) => {
+    const sheet = liveStyles[i]?.sheet;
+    if (sheet) style.textContent = [...sheet.cssRules].map((r) => r.cssText).join("\n");
+  });
+  const liveInputs = live.querySelectorAll("input, textarea");
+  copy.querySelectorAll("input, textarea").forEach((c, i) => {
+    const el = liveInputs[i];
+    if (!el) return;
+    if (el.type === "checkbox" || el.type === "radio") c.toggleAttribute("checked", el.checked);
+    else c.setAttribute("value", el.value);
+  });
+  if (light) {
+    const liveFields = live.querySelectorAll(".MuiTextField-root");
+    copy.querySelectorAll(".MuiTextField-root").forEach((field, i) => {
+      const original = liveFields[i];
+      const input = original?.querySelector("input.MuiInputBase-input");
+      // A select keeps its own look: only typed fields are in question.
+      if (!input || original.querySelector(".MuiSelect-select")) return;
+      const box = input.parentElement;
+      const outline = original.querySelector("fieldset");
+      const label = original.querySelector("label");
+      const floated = label?.classList.contains("MuiInputLabel-shrink");
+      const ci = getComputedStyle(input);
+      const cb = getComputedStyle(box);
+      const co = outline ? getComputedStyle(outline) : cb;
+      const wrap = document.createElement("div");
+      wrap.style.cssText = `position:relative;width:100%;min-width:0;margin:${getComputedStyle(original).margin}`;
+      const n = document.createElement("input");
+      const keep = ["type", "inputmode", "aria-label", "spellcheck", "autocomplete"];
+      for (const a of floated || !label ? [...keep, "placeholder"] : keep) {
+        const v = input.getAttribute(a);
+        if (v !== null) n.setAttribute(a, v);
+      }
+      if (label) n.setAttribute("aria-label", label.textContent);
+      if (field.querySelector("[data-bench-field]")) n.setAttribute("data-bench-field", "");
+      n.setAttribute("value", input.value);
+      n.style.cssText = [
+        "box-sizing:border-box;display:block;width:100%;margin:0;outline:none",
+        `height:${box.getBoundingClientRect().height}px`,
+        `border:${co.borderTopWidth} solid ${co.borderTopColor}`,
+        `border-radius:${co.borderTopLeftRadius}`,
+        `padding:${ci.padding}`,
+        `font:${ci.font}`,
+        `color:${ci.color}`,
+        `text-align:${ci.textAlign}`,
+        `background:${cb.backgroundColor}`,
+      ].join(";");
+      wrap.append(n);
+      if (label) {
+        // The label as the field shows it: small on the outline, or in the empty box.
+        const cl = getComputedStyle(label);
+        const size = Number.parseFloat(cl.fontSize) * (floated ? 0.75 : 1);
+        const s = document.createElement("span");
+        s.textContent = label.textContent;
+        s.style.cssText = [
+          "position:absolute;pointer-events:none;white-space:nowrap;line-height:1",
+          floated
+            ? "left:9px;top:0;transform:translateY(-50%);padding:0 5px;background:#fff"
+            : `left:${ci.paddingLeft};top:50%;transform:translateY(-50%)`,
+          `font-size:${size}px`,
+          `font-weight:${cl.fontWeight}`,
+          `color:${cl.color}`,
+        ].join(";");
+        wrap.append(s);
+      }
+      field.replaceWith(wrap);
+    });
+  }
+  const base = document.createElement("base");
+  base.href = "/";
+  copy.querySelector("head")?.prepend(base);
+  const code = document.createElement("script");
+  code.textContent = script;
+  copy.querySelector("body")?.append(code);
+  return `<!doctype html>\n${copy.outerHTML}`;
+};
+
+/** A digit count typed up and rubbed out again, or a word, so the texts stay realistic. */
+function keyRun(word, count) {
+  const cycle = [...word, ...Array.from(word, () => "Backspace")];
+  return Array.from({ length: count }, (_, i) => cycle[i % cycle.length]);
+}
+
+/** Types at a thumb's pace into the focused field (the warm-up keys). */
+async function typeKeys(page, keys) {
+  for (const key of keys) {
+    const started = Date.now();
+    await page.keyboard.press(key);
+    const rest = KEY_INTERVAL_MS - (Date.now() - started);
+    if (rest > 0) await page.waitForTimeout(rest);
+  }
+  await page.waitForTimeout(400);
+}
+
+async function metrics(cdp) {
+  const { metrics: list } = await cdp.send("Performance.getMetrics");
+  const get = (name) => list.find((m) => m.name === name)?.value ?? 0;
+  return {
+    script: get("ScriptDuration"),
+    styleLayout: get("RecalcStyleDuration") + get("LayoutDuration"),
+  };
+}
+
+/**
+ * Types the same keys into the focused field of each tab, a key to each tab in turn (in an order
+ * that turns round), so a busy spell of the machine falls on all of them alike. Returns the
+ * figures per keystroke of each tab.
+ */
+async function measureTyping(tabs, keys) {
+  const before = [];
+  for (const { page, cdp } of tabs) {
+    await page.evaluate(() => {
+      window.__bench.lat = [];
+      window.__bench.timing.clear();
+    });
+    before.push(await metrics(cdp));
+  }
+  for (const [i, key] of keys.entries()) {
+    for (let j = 0; j < tabs.length; j++) {
+      const started = Date.now();
+      await tabs[(i + j) % tabs.length].page.keyboard.press(key);
+      const rest = KEY_INTERVAL_MS - (Date.now() - started);
+      if (rest > 0) await tabs[0].page.waitForTimeout(rest);
+    }
+  }
+  await tabs[0].page.waitForTimeout(400);
+  const results = [];
+  for (const [i, { page, cdp }] of tabs.entries()) {
+    const after = await metrics(cdp);
+    const { lat, timing } = await page.evaluate(() => ({
+      lat: window.__bench.lat,
+      timing: [...window.__bench.timing.values()],
+    }));
+    // Event Timing reports no keystroke under 16 ms: those count as 16 here.
+    const eventTiming = [...timing, ...Array(Math.max(0, lat.length - timing.length)).fill(16)];
+    results.push({
+      keys: lat.length,
+      ...stats(lat),
+      eventTiming: stats(eventTiming),
+      script: ((after.script - before[i].script) * 1000) / keys.length,
+      styleLayout: ((after.styleLayout - before[i].styleLayout) * 1000) / keys.length,
+    });
+  }
+  return results;
+}
+
+async function slowDown(cdp, rate) {
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+}
+
+function ms(n) {
+  return `${n.toFixed(1).padStart(5)} ms`;
+}
+
+function line(label, r) {
+  return `  ${label.padEnd(12)} median ${ms(r.median)}  p95 ${ms(r.p95)}  script ${ms(r.script)}/key  style+layout ${ms(r.styleLayout)}/key  (Event Timing ${r.eventTiming.median}/${r.eventTiming.p95} ms, ${r.keys} keys)`;
+}
+
+function ratio(a, b) {
+  return b > 0 ? a / b : Number.POSITIVE_INFINITY;
+}
+
+const main = (page) => page.getByRole("main");
+
+async function openHome(page) {
+  await page.goto(`${BASE}/`);
+  await page
+    .getByRole("navigation")
+    .getByRole("button", { name: "GA / GS", exact: true })
+    .waitFor();
+}
+
+async function openPlan(page, tile, heading) {
+  await openHome(page);
+  await page.getByRole("navigation").getByRole("button", { name: "GA / GS", exact: true }).click();
+  await page.getByRole("button", { name: tile }).click();
+  await page.getByRole("heading", { name: heading, exact: true }).waitFor();
+}
+
+const openSupport = (page) => openPlan(page, /^Plan General Support/, "1. Input - Departemen");
+const openAffair = (page) => openPlan(page, /^Plan General Affair/, "1. Input - General Affair");
+const labelled = (page, label) => main(page).getByRole("textbox", { name: label, exact: true });
+
+const PAGES = [
+  {
+    name: "support input, a level count (Produksi / Operator)",
+    open: openSupport,
+    field: (page) =>
+      main(page)
+        .getByRole("group", { name: "Produksi", exact: true })
+        .getByRole("textbox", { name: "Operator", exact: true }),
+    word: "12345",
+  },
+  {
+    name: "support pricing over the input page, an item price (Kasur)",
+    open: async (page) => {
+      await openSupport(page);
+      // With nobody on site every item's quantity is 0 and a price changes no figure.
+      const produksi = main(page).getByRole("group", { name: "Produksi", exact: true });
+      for (const [level, count] of [
+        ["Operator", "40"],
+        ["Driver", "10"],
+        ["Laki Muslim", "50"],
+      ]) {
+        await produksi.getByRole("textbox", { name: level, exact: true }).fill(count);
+      }
+      await page.getByRole("button", { name: "2. HARGA", exact: true }).click();
+      await page.getByRole("heading", { name: "2. Biaya / Harga", exact: true }).waitFor();
+    },
+    field: (page) => labelled(page, "Kasur"),
+    word: "150000",
+  },
+  {
+    name: "affair input, a count (Jumlah Tamu / Bulan)",
+    open: openAffair,
+    field: (page) => labelled(page, "Jumlah Tamu / Bulan (Orang)"),
+    word: "12345",
+  },
+  {
+    name: "affair input, a text (Keterangan CSR)",
+    open: openAffair,
+    field: (page) => labelled(page, "Keterangan CSR"),
+    word: "bantuan",
+  },
+  {
+    name: "THP, Gaji Pokok",
+    open: async (page) => {
+      await openHome(page);
+      await page.getByRole("navigation").getByRole("button", { name: "THP", exact: true }).click();
+    },
+    field: (page) => labelled(page, "Gaji Pokok / Bulan"),
+    word: "5000000",
+  },
+];
+
+async function shoot(page, spec, variant) {
+  if (!SHOTS) return;
+  mkdirSync(SHOTS, { recursive: true });
+  const name = `${PAGES.indexOf(spec) + 1}_${variant}.png`;
+  await page.screenshot({ path: join(SHOTS, name) });
+}
+
+/**
+ * A page in a context of its own: in one shared context only the page last opened gets its
+ * keys handled at once, the others' wait for hundreds of milliseconds.
+ */
+async function newTab(browser, copies) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: "id-ID",
+    serviceWorkers: "block",
+  });
+  context.setDefaultTimeout(20_000);
+  context.setDefaultNavigationTimeout(30_000);
+  await context.route(`${BASE}/__bench/**`, (route) => {
+    const body = copies.get(new URL(route.request().url()).pathname);
+    return body
+      ? route.fulfill({ contentType: "text/html; charset=utf-8", body })
+      : route.fulfill({ status: 404, body: "" });
+  });
+  await context.addInitScript(INSTRUMENT);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Performance.enable");
+  return { page, cdp, close: () => context.close() };
+}
+
+/**
+ * Brings the app to the page and field, watches which texts the warm-up keys change, freezes
+ * the copies, opens them beside the app, and measures the three together.
+ */
+async function benchPage(browser, app, copies, spec) {
+  const warmUp = ["Control+A", "Backspace", ...keyRun(spec.word, spec.word.length * 2)];
+  const { page } = app;
+  await spec.open(page);
+  await spec.field(page).click();
+  await page.evaluate(WATCH_TEXTS);
+  await slowDown(app.cdp, SLOWDOWN);
+  await typeKeys(page, warmUp);
+  await slowDown(app.cdp, 1);
+  const counts = await page.evaluate(MARK_OUTPUTS, 2);
+  copies.set("/__bench/plain", await page.evaluate(FREEZE, { light: false, script: PLAIN_SCRIPT }));
+  copies.set("/__bench/light", await page.evaluate(FREEZE, { light: true, script: PLAIN_SCRIPT }));
+
+  const tabs = [app];
+  try {
+    for (const path of ["/__bench/plain", "/__bench/light"]) {
+      const tab = await newTab(browser, copies);
+      tabs.push(tab);
+      await tab.page.goto(`${BASE}${path}`);
+      await tab.page.locator("[data-bench-field]").click();
+      await slowDown(tab.cdp, SLOWDOWN);
+      await typeKeys(tab.page, warmUp);
+    }
+    for (const tab of tabs) await slowDown(tab.cdp, SLOWDOWN);
+    const [appRun, plain, light] = await measureTyping(tabs, keyRun(spec.word, KEYS));
+    for (const tab of tabs) await slowDown(tab.cdp, 1);
+    for (const [i, variant] of ["app", "plain", "light"].entries()) {
+      await shoot(tabs[i].page, spec, variant);
+    }
+    return { counts, app: appRun, plain, light };
+  } finally {
+    for (const tab of tabs.slice(1)) await tab.close().catch(() => {});
+  }
+}
+
+function report(spec, { counts, app, plain, light }) {
+  const p95 = ratio(app.p95, plain.p95);
+  const script = ratio(app.script, plain.script);
+  const verdict = (r, target) => `${r.toFixed(2)}x ${r <= target ? "ok" : "OVER"} (<= ${target})`;
+  console.log(`\n${spec.name}`);
+  console.log(
+    `  ${counts.inputs} fields (${counts.shownInputs} shown), ${counts.texts} shown texts change per key, ${counts.elements} elements`,
+  );
+  console.log(line("app", app));
+  console.log(line("plain copy", plain));
+  console.log(line("light field", light));
+  console.log(
+    `  app / plain  median ${ratio(app.median, plain.median).toFixed(2)}x  p95 ${verdict(p95, TARGET_P95)}  script ${verdict(script, TARGET_SCRIPT)}`,
+  );
+  console.log(
+    `  light field saves on the plain copy: median ${(plain.median - light.median).toFixed(1)} ms, p95 ${(plain.p95 - light.p95).toFixed(1)} ms, script ${(plain.script - light.script).toFixed(1)} ms/key`,
+  );
+  return p95 <= TARGET_P95 && script <= TARGET_SCRIPT;
+}
+
+async function benchKeystrokes(browser) {
+  const copies = new Map();
+  const app = await newTab(browser, copies);
+  const { page, cdp } = app;
+
+  await slowDown(cdp, SLOWDOWN);
+  const t0 = Date.now();
+  await openHome(page);
+  console.log(`splash to home at ${SLOWDOWN}x (includes the 2 s splash): ${Date.now() - t0} ms`);
+  await slowDown(cdp, 1);
+
+  console.log(
+    `\nkeystroke to next paint and script per keystroke at ${SLOWDOWN}x CPU slowdown, ${KEYS} keys per row; the app and its copies take a key each in turn, ${KEY_INTERVAL_MS} ms apart`,
+  );
+  console.log(
+    "  key to next paint: from the key event's time to just after the frame painted once its input was handled",
+  );
+  console.log(
+    "  plain copy: the app page frozen (same DOM, styles, fields), a few lines of script write the same texts",
+  );
+  console.log(
+    "  light field: that copy with each of the UI library's text fields made one native input styled like it",
+  );
+  console.log(
+    "  (a shared or busy machine moves these figures from run to run; compare the ratios)",
+  );
+  let allMet = true;
+  for (const spec of PAGES) {
+    try {
+      allMet = report(spec, await benchPage(browser, app, copies, spec)) && allMet;
+    } catch (e) {
+      allMet = false;
+      await slowDown(cdp, 1).catch(() => {});
+      console.log(
+        `\n${spec.name}: not measured: ${e instanceof Error ? e.message.split("\n")[0] : e}`,
+      );
+    }
+  }
+  console.log(
+    `\ntargets (p95 <= ${TARGET_P95}x, script <= ${TARGET_SCRIPT}x the plain copy): ${allMet ? "all met" : "not all met"}`,
+  );
+  await app.close();
+}
+
+// Another checkout's server on our port would be measured in our place.
+if (
+  await fetch(`${BASE}/`).then(
+    () => true,
+    () => false,
+  )
+) {
+  console.error(`port ${PORT} is taken: set BENCH_PORT to a free one`);
+  process.exit(1);
 }
 
 const server = spawn(
   "npx",
   ["vite", "preview", "--port", String(PORT), "--strictPort", "--bypass-lock"],
-  {
-    stdio: "ignore",
-    detached: true,
-  },
+  { stdio: "ignore", detached: true },
 );
+const stopServer = () => {
+  try {
+    process.kill(-server.pid);
+  } catch {}
+};
+const watchdog = setTimeout(() => {
+  console.error(`bench: still running after ${WATCHDOG_MS / 60_000} minutes, stopped`);
+  stopServer();
+  process.exit(2);
+}, WATCHDOG_MS);
+
 try {
-  await waitForServer();
+  await waitForServer(server);
   const size = firstLoadSize();
   console.log(
     `first load: ${size.files} files, ${kb(size.raw)} (${kb(size.gz)} gzip); ${size.chunks} JS chunks in all`,
   );
-
   const browser = await chromium.launch({
     executablePath,
     args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update"],
   });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    serviceWorkers: "block",
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: SLOWDOWN });
-  await page.addInitScript(INSTRUMENT);
-
-  const t0 = Date.now();
-  await page.goto(`http://localhost:${PORT}/`);
-  await page.getByRole("button", { name: "GA / GS" }).waitFor();
-  console.log(`splash to home (includes the 2 s splash): ${Date.now() - t0} ms`);
-
-  const results = [];
-  await page.getByRole("button", { name: "GA / GS" }).click();
-  await page.getByRole("button", { name: /Plan General Support/ }).click();
-  const produksi = page.getByRole("group", { name: "Produksi" });
-  results.push([
-    "support input, a level count",
-    await typeAndMeasure(
-      page,
-      produksi.getByRole("textbox", { name: "Operator" }),
-      "123456789012345678901234567890",
-    ),
-  ]);
-  await page.getByRole("button", { name: "2. HARGA" }).click();
-  results.push([
-    "support pricing, an item price",
-    await typeAndMeasure(
-      page,
-      page.getByRole("textbox", { name: "Kasur" }),
-      "123456789012345678901234567890",
-    ),
-  ]);
-
-  for (const [name, lat] of results) {
-    if (lat.length === 0) {
-      console.log(`${name}: no keystrokes measured`);
-      continue;
-    }
-    const s = stats(lat);
-    console.log(
-      `${name}: keystroke to frame at ${SLOWDOWN}x slowdown, median ${s.median.toFixed(1)} ms, p95 ${s.p95.toFixed(1)} ms, max ${s.max.toFixed(1)} ms (${lat.length} keys)`,
-    );
-  }
-  await browser.close();
-} finally {
   try {
-    process.kill(-server.pid);
-  } catch {}
+    await benchKeystrokes(browser);
+  } finally {
+    await browser.close();
+  }
+} finally {
+  stopServer();
 }
+clearTimeout(watchdog);
+// Start-up figures come from their own script, run from here.
