@@ -52,7 +52,7 @@ export const TextEntry = memo(
         autoComplete="off"
         slotProps={{
           inputLabel: labelAbove ? { shrink: true } : undefined,
-          htmlInput: { spellCheck: false },
+          htmlInput: { inputMode: "text", spellCheck: false },
         }}
         type="text"
       />

@@ -77,6 +77,7 @@ export const GajiField = memo(function GajiField({ field }: { field: GajiNumberK
       value={value}
       onValue={tulis}
       emptyValue={def.kosong}
+      blankWhenEmpty
     />
   );
 });

@@ -14,7 +14,7 @@ import RadioIcon from "@mui/icons-material/Radio";
 import RestaurantIcon from "@mui/icons-material/Restaurant";
 import WcIcon from "@mui/icons-material/Wc";
 import type { ReactNode } from "react";
-import { fixedText, integerText, realText, ribuan, rp } from "../../services/number_text";
+import { fieldText, fixedText, integerText, ribuan, rp } from "../../services/number_text";
 import type { PlanData } from "../../services/plan_data";
 import {
   CADANGAN_LV,
@@ -129,7 +129,8 @@ export function kartuAnalisa(ga: PlanData, k: KebutuhanSupport): KartuAnalisa[] 
       value: `${n(k.jmlBusCuti)} Bus Cuti`,
       detail:
         `Cuti/minggu ${n(k.cutiPerMinggu)} org (Roster ${ga.roster}) | Rabu & Sabtu` +
-        ` | Jarak ${realText(ga.jarakCuti)} Km`,
+        // The distance as its field shows it ("12,5"), not in the notation of the code.
+        ` | Jarak ${fieldText(ga.jarakCuti, "measure")} Km`,
     },
     {
       icon: ICON.sakit,
