@@ -69,6 +69,19 @@ describe("NumberField", () => {
     expect(field).toHaveValue("25.000.000");
   });
 
+  test("a key it does not take, typed over the selected amount, leaves the amount", async () => {
+    const { user, report, field } = setup({ start: 25000000 });
+    await user.click(field);
+    await user.keyboard("-");
+    await user.keyboard("x");
+    expect(field).toHaveValue("25.000.000");
+    expect(report).not.toHaveBeenCalled();
+    // The amount is still selected: a digit replaces it.
+    await user.keyboard("7");
+    expect(field).toHaveValue("7");
+    expect(report).toHaveBeenLastCalledWith(7);
+  });
+
   test("the caret stays after the digit just typed or beside the one deleted, also across a dot", async () => {
     const { user, report, field } = setup({ start: 1000 });
     await user.click(field);

@@ -7,10 +7,11 @@ import {
   type KeyboardEvent,
   type MouseEvent,
   memo,
+  useEffect,
   useRef,
   useState,
 } from "react";
-import { type Deletion, type Entry, pastedEntry, typed } from "../services/number_entry";
+import { type Deletion, type Entry, pastedEntry, takesAny, typed } from "../services/number_entry";
 import { fieldText, type NumberKind } from "../services/number_text";
 import { NAVY } from "../theme/colors";
 import { showsAlready, useFieldMemory } from "./field_memory";
@@ -117,6 +118,24 @@ export const NumberField = memo(
       refusedNow.current = yes;
       setRefused(yes);
     };
+
+    // A minus or a letter typed over a selected amount would otherwise replace it with nothing.
+    // React's own onBeforeInput is not the browser's event and cannot cancel the edit.
+    useEffect(() => {
+      const el = input.current;
+      if (!el) return;
+      const onBeforeInput = (e: InputEvent) => {
+        if (e.inputType !== "insertText" || e.isComposing || e.data === null) return;
+        if (takesAny(kind, e.data)) return;
+        e.preventDefault();
+        // Still a keystroke: it takes the error line of a refused paste away.
+        if (!refusedNow.current) return;
+        refusedNow.current = false;
+        setRefused(false);
+      };
+      el.addEventListener("beforeinput", onBeforeInput);
+      return () => el.removeEventListener("beforeinput", onBeforeInput);
+    }, [kind]);
 
     const onChange = (e: ChangeEvent<HTMLInputElement>) => {
       // A keyboard still composing owns the text until it is done (compositionend comes next).
