@@ -129,6 +129,22 @@ describe("NumberField", () => {
     expect(report).toHaveBeenLastCalledWith(25000000);
   });
 
+  test("an amount the field writes itself into an empty field keeps the label off the text", async () => {
+    const { user, field } = setup({ start: 1500 });
+    const label = () => screen.getByText("Harga", { selector: "label" });
+    await user.click(field);
+    await user.keyboard("{Backspace}");
+    await user.paste("Rp 25.000.000");
+    await user.tab();
+    expect(label()).toHaveAttribute("data-shrink", "true");
+    await user.clear(field);
+    await user.tab();
+    expect(label()).toHaveAttribute("data-shrink", "false");
+    await user.click(screen.getByRole("button", { name: "Muat" }));
+    expect(field).toHaveValue("750.000");
+    expect(label()).toHaveAttribute("data-shrink", "true");
+  });
+
   test("a paste that is no number is refused with an error line until the next keystroke", async () => {
     const { user, report, field } = setup();
     await user.click(field);

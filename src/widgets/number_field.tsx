@@ -15,6 +15,7 @@ import { type Deletion, type Entry, pastedEntry, takesAny, typed } from "../serv
 import { fieldText, type NumberKind } from "../services/number_text";
 import { NAVY } from "../theme/colors";
 import { showsAlready, useFieldMemory } from "./field_memory";
+import { useLabelUp } from "./label_up";
 import { focusNextField } from "./next_field";
 
 export type { NumberKind };
@@ -97,8 +98,10 @@ export const NumberField = memo(
         props.blankWhenEmpty && Object.is(value, emptyValue) ? "" : fieldText(value, kind),
       (text) => {
         if (input.current) input.current.value = text;
+        markLabel(text);
       },
     );
+    const [labelUp, markLabel] = useLabelUp(memory.text);
     const [refused, setRefused] = useState(false);
     const refusedNow = useRef(false);
     const selectOnRelease = useRef(false);
@@ -107,6 +110,7 @@ export const NumberField = memo(
       if (el.value !== entry.text) el.value = entry.text;
       if (caret) el.setSelectionRange(entry.caret, entry.caret);
       memory.text = entry.text;
+      markLabel(entry.text);
       const value = entry.value ?? emptyValue;
       if (!Object.is(value, memory.shown)) {
         memory.shown = value;
@@ -186,7 +190,7 @@ export const NumberField = memo(
         autoComplete="off"
         sx={count ? countSx : undefined}
         slotProps={{
-          inputLabel: labelAbove ? { shrink: true } : undefined,
+          inputLabel: labelAbove || labelUp ? { shrink: true } : undefined,
           formHelperText: count ? { sx: countErrorSx } : undefined,
           htmlInput: {
             onPaste,
