@@ -7,6 +7,7 @@ import { PageStack } from "./navigation/navigator";
 import { StoreScope } from "./providers/store_scope";
 import { AppTheme } from "./theme/app_theme";
 import { PAGE_BG } from "./theme/colors";
+import { SimpanOtomatis } from "./widgets/plan_dialogs/simpan_otomatis";
 
 // Shown in the rare moment a page's code is still on its way: the page colour, not a white flash.
 const LOADING = { height: "100%", background: PAGE_BG } as const;
@@ -19,6 +20,7 @@ export function TarsaApp() {
     <ThemeProvider theme={AppTheme.theme}>
       <CssBaseline />
       <StoreScope>
+        <SimpanOtomatis />
         <div style={{ height: "100dvh", overflow: "hidden" }}>
           <PageStack pages={PAGES} first="splash" fallback={<div style={LOADING} />} />
         </div>

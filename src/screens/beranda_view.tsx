@@ -7,7 +7,7 @@ import Button from "@mui/material/Button";
 import { darken } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
-import { BLACK_54, GREEN, NAVY, NAVY_DEEP, ORANGE, WHITE_70 } from "../theme/colors";
+import { BLACK_54, GREEN, NAVY, NAVY_DEEP, ORANGE, ORANGE_INK, WHITE_70 } from "../theme/colors";
 import { TarsaAppBar } from "../widgets/ga_header";
 import { Page } from "../widgets/page";
 import { MenuTile } from "./menu_tile";
@@ -28,11 +28,13 @@ function kartuRingkasan(
   tab: number,
   color: string,
   pindahTab: PindahTab,
+  /** The hint's colour, where the tile's is too light for small text on white. */
+  tinta = color,
 ) {
   return (
     <MenuTile key={title} icon={icon} color={color} title={title} onTap={() => pindahTab(tab)}>
       <Typography sx={{ color: BLACK_54, fontSize: 11, mt: 0.25 }}>{deskripsi}</Typography>
-      <Typography sx={{ color, fontSize: 11, fontWeight: 700, mt: 0.5 }}>{hint}</Typography>
+      <Typography sx={{ color: tinta, fontSize: 11, fontWeight: 700, mt: 0.5 }}>{hint}</Typography>
     </MenuTile>
   );
 }
@@ -53,11 +55,11 @@ export function BerandaView({ pindahTab }: { pindahTab: PindahTab }) {
         startIcon={<PlayArrowIcon />}
         onClick={() => pindahTab(TAB_GA_GS)}
         sx={{
-          bgcolor: ORANGE,
+          bgcolor: ORANGE_INK,
           color: "#FFFFFF",
           fontWeight: 700,
           py: 1.25,
-          "&:hover": { bgcolor: darken(ORANGE, 0.12) },
+          "&:hover": { bgcolor: darken(ORANGE_INK, 0.12) },
         }}
       >
         Mulai Analisa
@@ -94,6 +96,7 @@ export function BerandaView({ pindahTab }: { pindahTab: PindahTab }) {
         TAB_THP,
         ORANGE,
         pindahTab,
+        ORANGE_INK,
       )}
     </Page>
   );

@@ -37,6 +37,11 @@ const TABS: readonly Tab[] = [
 const actionSx = {
   color: GREY,
   minWidth: 0,
+  // A label set large by the phone takes a second line rather than run under its neighbour.
+  px: 0.5,
+  height: "auto",
+  minHeight: 56,
+  "& .MuiBottomNavigationAction-label": { whiteSpace: "normal", textAlign: "center" },
   "&.Mui-selected": { color: NAVY },
   "& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected": {
     fontSize: 11,
@@ -66,9 +71,22 @@ export function HomeScreen() {
         elevation={8}
         sx={{ flex: "none", pb: "env(safe-area-inset-bottom)" }}
       >
-        <BottomNavigation showLabels value={tab} onChange={(_, index: number) => pindahTab(index)}>
-          {TABS.map((t) => (
-            <BottomNavigationAction key={t.label} label={t.label} icon={t.icon} sx={actionSx} />
+        <BottomNavigation
+          showLabels
+          value={tab}
+          sx={{ height: "auto" }}
+          onChange={(_, index: number) => pindahTab(index)}
+        >
+          {TABS.map((t, i) => (
+            <BottomNavigationAction
+              key={t.label}
+              label={t.label}
+              icon={t.icon}
+              // The items stay plain buttons named by their labels; the shown tab is told apart
+              // as the current page, which a screen reader reads out with it.
+              aria-current={i === tab ? "page" : undefined}
+              sx={actionSx}
+            />
           ))}
         </BottomNavigation>
       </Paper>

@@ -1,8 +1,25 @@
 import { createTheme, type Theme } from "@mui/material/styles";
-import { BLACK_54, BLACK_87, GREEN, NAVY, ORANGE, PAGE_BG, RED } from "./colors";
+import { BLACK_54, BLACK_87, GREEN, HINT_GREY, NAVY, ORANGE, PAGE_BG, RED } from "./colors";
 
 // Sizes are given in points on the phone; one point is one CSS pixel here.
 const pt = (n: number) => `${n}px`;
+
+/** The least a fingertip needs, both ways (Material asks 48). */
+const TAP = 48;
+
+/**
+ * Widens what takes a tap to TAP by TAP around the control's centre without changing its
+ * drawing or the layout: an invisible pseudo-element that hit-tests as the control itself.
+ */
+const tapArea = {
+  content: '""',
+  position: "absolute",
+  left: "50%",
+  top: "50%",
+  width: `max(100%, ${TAP}px)`,
+  height: `max(100%, ${TAP}px)`,
+  transform: "translate(-50%, -50%)",
+} as const;
 
 function buildTheme(): Theme {
   return createTheme({
@@ -42,9 +59,35 @@ function buildTheme(): Theme {
       },
       MuiButton: {
         styleOverrides: {
-          root: { borderRadius: 10, fontWeight: 700, fontSize: pt(13) },
+          root: { borderRadius: 10, fontWeight: 700, fontSize: pt(13), "&::after": tapArea },
           contained: { backgroundColor: NAVY, color: "#FFFFFF" },
         },
+      },
+      MuiIconButton: {
+        styleOverrides: { root: { "&::after": tapArea } },
+      },
+      MuiSwitch: {
+        // The switch takes taps on its hidden checkbox, which the switch's box clips: the box
+        // grows to TAP high, the track and thumb stay where they were drawn, and a negative
+        // margin gives the row back the height it had.
+        styleOverrides: {
+          root: {
+            height: TAP,
+            paddingTop: (TAP - 14) / 2,
+            paddingBottom: (TAP - 14) / 2,
+            marginBlock: -5,
+          },
+          switchBase: { paddingTop: (TAP - 20) / 2, paddingBottom: (TAP - 20) / 2 },
+        },
+      },
+      MuiSelect: {
+        // Only the shown choice opens the menu, so the touch area is its own, laid over the
+        // whole box (arrow included) and beyond; it takes its place from the box it sits in.
+        styleOverrides: { select: { "&::after": tapArea } },
+      },
+      MuiMenuItem: {
+        // Menus keep their phone height on wide screens too (a phone on its side).
+        styleOverrides: { root: { minHeight: TAP } },
       },
       MuiTextField: {
         defaultProps: { size: "small", variant: "outlined", fullWidth: true },
@@ -58,8 +101,12 @@ function buildTheme(): Theme {
               borderColor: NAVY,
               borderWidth: 1.5,
             },
+            // A tap beside a small box still lands in it (the box focuses its text on a tap).
+            // Drawn under the text, so a tap on the text still places the caret there.
+            zIndex: 0,
+            "&::before": { ...tapArea, zIndex: -1 },
           },
-          input: { "&::placeholder": { fontSize: pt(13), color: "#9E9E9E", opacity: 1 } },
+          input: { "&::placeholder": { fontSize: pt(13), color: HINT_GREY, opacity: 1 } },
           // The gap in the outline is measured from hidden text; it must be as wide as the
           // floating label (13 pt bold, shrunk to three quarters) or the line runs through it.
           notchedOutline: { "& legend": { fontSize: pt(13 * 0.75), fontWeight: 700 } },
@@ -72,6 +119,9 @@ function buildTheme(): Theme {
             fontWeight: 500,
             color: BLACK_54,
             "&.Mui-focused, &.MuiInputLabel-shrink": { fontWeight: 700, color: NAVY },
+            // A floated label sits on its field's top edge, into the gap above: taps there go
+            // to the field's own touch area or the one above, as they would without the label.
+            "&.MuiInputLabel-shrink": { pointerEvents: "none" },
           },
         },
       },

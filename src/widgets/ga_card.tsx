@@ -1,5 +1,4 @@
 import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
 import Typography from "@mui/material/Typography";
@@ -78,40 +77,3 @@ export const GaCard = memo(function GaCard({ icon, title, value, detail }: GaCar
     </Card>
   );
 });
-
-type GaFormButtonsProps = {
-  onSimpan: () => void;
-  onTambah: () => void;
-  onRubah: () => void;
-  onHapus: () => void;
-};
-
-const label = { fontSize: 12 } as const;
-
-/** The four form buttons in two rows of two. */
-export const GaFormButtons = memo(function GaFormButtons({
-  onSimpan,
-  onTambah,
-  onRubah,
-  onHapus,
-}: GaFormButtonsProps) {
-  return (
-    <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 1, mt: 2 }}>
-      <Button variant="contained" onClick={onSimpan} sx={label}>
-        Simpan
-      </Button>
-      <Button variant="contained" onClick={onTambah} sx={{ ...label, bgcolor: NAVY }}>
-        Tambah
-      </Button>
-      <Button variant="outlined" onClick={onRubah} sx={label}>
-        Rubah
-      </Button>
-      <Button variant="outlined" color="error" onClick={onHapus} sx={label}>
-        Hapus
-      </Button>
-    </Box>
-  );
-});
-
-/** Buttons that do nothing yet: no page defines what saving or deleting would mean. */
-export const noop = () => {};

@@ -5,6 +5,7 @@ import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { useHasPageBelow, useNavigatorOf } from "../navigation/navigator";
 import { NAVY } from "../theme/colors";
+import { clampLines } from "./ga_card";
 import { usePicture } from "./use_picture";
 
 const HEADER_IMG = "assets/images/tarsa_header.jpg";
@@ -47,11 +48,10 @@ function Logo() {
 }
 
 /** The header picture under its gradient, or solid navy when the picture cannot be loaded. */
-function HeaderBand({ children, component }: { children: ReactNode; component: "header" | "div" }) {
+function HeaderBand({ children }: { children: ReactNode }) {
   const { failed, pictureProps } = usePicture();
   return (
     <Box
-      component={component}
       sx={{
         position: "relative",
         height: 80,
@@ -87,26 +87,38 @@ function HeaderBand({ children, component }: { children: ReactNode; component: "
   );
 }
 
+/**
+ * A bar's title: one line as drawn, a second when the phone's text is set large, and only a
+ * title longer than that ends in an ellipsis.
+ */
+export const titleSx = { ...clampLines(2), lineHeight: 1.25, minWidth: 0 } as const;
+
 function Title({ text, heading }: { text: string; heading: boolean }) {
   return (
     <Typography
       component={heading ? "h1" : "div"}
-      noWrap
-      sx={{ color: "#FFFFFF", fontSize: 16, fontWeight: 700, minWidth: 0, whiteSpace: "pre" }}
+      sx={{ color: "#FFFFFF", fontSize: 16, fontWeight: 700, ...titleSx }}
     >
       {text}
     </Typography>
   );
 }
 
-/** The picture top bar of a page; offers back only when asked and a page lies below. */
+/**
+ * The picture top bar of a page; offers back only when asked and a page lies below. The page
+ * places it in its banner landmark.
+ */
 export function TarsaAppBar({ title, showBack }: { title: string; showBack: boolean }) {
   const below = useHasPageBelow();
   const nav = useNavigatorOf<string>();
   return (
-    <HeaderBand component="header">
+    <HeaderBand>
       {showBack && below && (
-        <IconButton aria-label="Kembali" onClick={nav.back} sx={{ color: "#FFFFFF", ml: -1 }}>
+        <IconButton
+          aria-label="Kembali"
+          onClick={nav.back}
+          sx={{ color: "#FFFFFF", ml: -1, flex: "none" }}
+        >
           <ArrowBackIcon />
         </IconButton>
       )}
@@ -119,7 +131,7 @@ export function TarsaAppBar({ title, showBack }: { title: string; showBack: bool
 /** The picture header as a block inside a page body. */
 export function TarsaHeader({ title }: { title: string }) {
   return (
-    <HeaderBand component="div">
+    <HeaderBand>
       <Logo />
       <Title text={title} heading />
     </HeaderBand>

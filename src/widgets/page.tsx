@@ -2,9 +2,9 @@ import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
 
 type PageProps = {
-  /** Drawn above the scrolling body, outside the main landmark. */
+  /** Drawn above the scrolling body, in the page's banner (the bar and any panel under it). */
   appBar?: ReactNode;
-  /** Kept at the foot, outside the scrolling body (total strips, button bars). */
+  /** Kept at the foot, outside the scrolling body, in the page's foot landmark (totals, buttons). */
   footer?: ReactNode;
   children: ReactNode;
   /** Padding of the scrolling body; pages with full-bleed blocks pass 0. */
@@ -13,19 +13,32 @@ type PageProps = {
 
 /**
  * One screen: a fixed top, a scrolling `main` and a fixed foot, filling the space it is given.
- * Each page scrolls on its own, so a page below keeps its place.
+ * Each page scrolls on its own, so a page below keeps its place. Everything a page shows sits in
+ * one of the three landmarks, so a screen reader's landmark list covers the whole page; only the
+ * shown page's landmarks are exposed, as hidden pages are not drawn.
  */
 export function Page({ appBar, footer, children, padding = 2 }: PageProps) {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
-      {appBar}
+      {appBar && (
+        <Box component="header" sx={{ flex: "none", display: "flex", flexDirection: "column" }}>
+          {appBar}
+        </Box>
+      )}
       <Box
         component="main"
+        // A page of plain text has nothing to tab to; the body itself takes the focus, so the
+        // keyboard can still scroll it.
+        tabIndex={0}
         sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: padding, bgcolor: "background.default" }}
       >
         {children}
       </Box>
-      {footer}
+      {footer && (
+        <Box component="footer" sx={{ flex: "none", display: "flex", flexDirection: "column" }}>
+          {footer}
+        </Box>
+      )}
     </Box>
   );
 }

@@ -4,6 +4,7 @@ import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
 import { memo } from "react";
 import { useHasPageBelow, useNavigatorOf } from "../navigation/navigator";
+import { titleSx } from "./ga_header";
 
 type PlainAppBarProps = {
   title: string;
@@ -13,7 +14,10 @@ type PlainAppBarProps = {
   size?: 15 | 16;
 };
 
-/** The plain top bar of the plan steps: one colour, the title centred, back when a page lies below. */
+/**
+ * The plain top bar of the plan steps: one colour, the title centred, back when a page lies
+ * below. The page places it in its banner landmark.
+ */
 export const PlainAppBar = memo(function PlainAppBar({
   title,
   colour,
@@ -23,11 +27,12 @@ export const PlainAppBar = memo(function PlainAppBar({
   const nav = useNavigatorOf<string>();
   return (
     <Box
-      component="header"
       sx={{
         position: "relative",
         flex: "none",
-        height: 56,
+        // Grows only for a title that takes two lines (the phone's text set large).
+        minHeight: 56,
+        py: 0.5,
         px: 6,
         bgcolor: colour,
         color: "#FFFFFF",
@@ -40,15 +45,20 @@ export const PlainAppBar = memo(function PlainAppBar({
         <IconButton
           aria-label="Kembali"
           onClick={nav.back}
-          sx={{ position: "absolute", left: 4, color: "#FFFFFF" }}
+          sx={{
+            position: "absolute",
+            left: 4,
+            top: "50%",
+            transform: "translateY(-50%)",
+            color: "#FFFFFF",
+          }}
         >
           <ArrowBackIcon />
         </IconButton>
       )}
       <Typography
         component="h1"
-        noWrap
-        sx={{ color: "#FFFFFF", fontSize: size, fontWeight: 700, whiteSpace: "pre" }}
+        sx={{ color: "#FFFFFF", fontSize: size, fontWeight: 700, textAlign: "center", ...titleSx }}
       >
         {title}
       </Typography>

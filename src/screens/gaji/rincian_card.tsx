@@ -12,7 +12,7 @@ import {
   tarifKesPerusahaan,
 } from "../../services/gaji";
 import { persen, rp } from "../../services/number_text";
-import { GREY, NAVY, ORANGE, RED } from "../../theme/colors";
+import { GREY, NAVY, ORANGE_INK, RED } from "../../theme/colors";
 import { BarisRincian as Baris, SubJudul, TeksGaji } from "./gaji_rows";
 
 const garis = <Divider sx={{ my: 1 }} />;
@@ -47,7 +47,7 @@ export const RincianCard = memo(function RincianCard() {
           `  ${d.statusPTKP} - TER ${persen(h.persenTER)}% ${d.punyaNPWP ? "" : "x 120% (Non NPWP)"}`
         }
       />
-      <Baris pilih={(h) => ["PPh 21 / Bulan", h.pph21]} tebal warna={ORANGE} />
+      <Baris pilih={(h) => ["PPh 21 / Bulan", h.pph21]} tebal warna={ORANGE_INK} />
       {garis}
       <SubJudul text="BPJS DIBAYAR PERUSAHAAN" />
       <Baris pilih={(h) => [`JKK (${persen(h.persenJKK)}%)`, h.jkk]} />

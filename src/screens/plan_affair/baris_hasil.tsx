@@ -3,7 +3,7 @@ import Typography from "@mui/material/Typography";
 import { memo } from "react";
 import type { GaProvider } from "../../providers/ga_provider";
 import { samaIsi, useGaSelector } from "../../providers/use_ga_provider";
-import { BLACK_87, GREEN, GREY, NAVY, WHITE_70 } from "../../theme/colors";
+import { BLACK_87, GREEN, GREY, NAVY, WHITE_ON_GREEN } from "../../theme/colors";
 
 // An amount in a detail text moves to the next line as a whole ("Rp" left at a line's end reads
 // as a stray word); only one longer than the whole line breaks inside.
@@ -51,7 +51,7 @@ export const BarisHasil = memo(function BarisHasil({ label, pilih, total = false
         </Typography>
         <Typography
           sx={{
-            color: total ? WHITE_70 : GREY,
+            color: total ? WHITE_ON_GREEN : GREY,
             fontSize: 10,
             whiteSpace: "pre-wrap",
             overflowWrap: "anywhere",

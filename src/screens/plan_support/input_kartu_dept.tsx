@@ -20,7 +20,7 @@ const headSx = { color: GREY, fontSize: 10, fontWeight: 700 } as const;
 /** One job level: its name and its head count, written into the level on every keystroke. */
 function barisRole(role: RoleItem) {
   return (
-    <Box key={role.nama} sx={{ display: "flex", alignItems: "center", gap: 1, minHeight: 40 }}>
+    <Box key={role.nama} sx={{ display: "flex", alignItems: "center", gap: 1, minHeight: 44 }}>
       <Typography sx={{ flex: 1, minWidth: 0, fontSize: 12, fontWeight: 500, ...clampLines(2) }}>
         {role.nama}
       </Typography>
@@ -46,7 +46,7 @@ const PECAH = [
 /** One gender and religion split count of a department. */
 function barisPecah(dept: DeptData, label: string, prop: (typeof PECAH)[number][number][1]) {
   return (
-    <Box key={label} sx={{ display: "flex", alignItems: "center", gap: 1, minHeight: 40 }}>
+    <Box key={label} sx={{ display: "flex", alignItems: "center", gap: 1, minHeight: 44 }}>
       <Typography sx={{ flex: 1, minWidth: 0, fontSize: 12, ...clampLines(2) }}>{label}</Typography>
       <Box sx={{ width: COUNT_WIDTH, flex: "none" }}>
         <CountField variant="count" name={label} target={dept} prop={prop} />
@@ -64,7 +64,14 @@ function HeaderKolom() {
   );
 }
 
-const twoColumns = { display: "grid", gridTemplateColumns: "1fr 1fr", columnGap: 2 } as const;
+// Two columns while a name and its box fit in half a card; one when the phone's text is set
+// large. The width is in `ch`, which grows with the phone's text setting (`em` does not), and
+// 12ch is under half a 320-wide card at the usual size.
+const twoColumns = {
+  display: "grid",
+  gridTemplateColumns: "repeat(auto-fit, minmax(min(100%, 12ch), 1fr))",
+  columnGap: 2,
+} as const;
 
 const cekSx = {
   mt: 1,
@@ -151,7 +158,7 @@ const NamaDept = memo(function NamaDept({ dept }: { dept: DeptData }) {
   return (
     <Typography
       sx={{
-        flex: 1,
+        flex: "1 1 auto",
         minWidth: 0,
         fontSize: 14,
         fontWeight: 700,
@@ -184,7 +191,8 @@ const SaklarDept = memo(function SaklarDept({ dept }: { dept: DeptData }) {
 export const KartuDept = memo(function KartuDept({ dept }: { dept: DeptData }) {
   return (
     <Card role="group" aria-label={dept.nama} sx={{ p: 1.5, mb: 1.5, ...diLuarLayar(330) }}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+      {/* With the phone's text set large the total and the switch move under a long name. */}
+      <Box sx={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: 1 }}>
         <NamaDept dept={dept} />
         <TotalDept dept={dept} />
         <SaklarDept dept={dept} />

@@ -8,7 +8,8 @@ import { samaIsi, useGaSelector, useGaStore } from "../../providers/use_ga_provi
 import { integerText as n, rp } from "../../services/number_text";
 import { RUGI_TELAT_MAKAN_1_JAM, RUGI_TELAT_MAKAN_2_JAM } from "../../services/support_needs";
 import { NAVY, PANEL_BG, RED } from "../../theme/colors";
-import { GaCard, GaFormButtons, noop } from "../../widgets/ga_card";
+import { GaCard } from "../../widgets/ga_card";
+import { GaFormButtons } from "../../widgets/ga_form_buttons";
 import { Page } from "../../widgets/page";
 import { PlainAppBar } from "../../widgets/plain_app_bar";
 import { PlanText } from "../../widgets/plan_text";
@@ -74,7 +75,7 @@ export function SupportAnalisaScreen() {
       </Box>
       {/* The page runs to the phone's lower edge, so the last buttons stay above its bar. */}
       <Box sx={{ pb: "env(safe-area-inset-bottom, 0px)" }}>
-        <GaFormButtons onSimpan={noop} onTambah={noop} onRubah={noop} onHapus={noop} />
+        <GaFormButtons />
       </Box>
     </Page>
   );

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import { integerText } from "../../services/number_text";
 import { NAVY, PANEL_BG } from "../../theme/colors";
-import { GaFormButtons, noop } from "../../widgets/ga_card";
+import { GaFormButtons } from "../../widgets/ga_form_buttons";
 import { Page } from "../../widgets/page";
 import { PlainAppBar } from "../../widgets/plain_app_bar";
 import { BlokApd, BlokCatering, BlokMasak, BlokMck, BlokMess } from "./harga_mess_apd_makan";
@@ -47,7 +47,7 @@ export function SupportHargaScreen() {
       <BlokRadio />
       <KartuRekap />
       <Box sx={{ pb: "env(safe-area-inset-bottom)" }}>
-        <GaFormButtons onSimpan={noop} onTambah={noop} onRubah={noop} onHapus={noop} />
+        <GaFormButtons />
       </Box>
     </Page>
   );

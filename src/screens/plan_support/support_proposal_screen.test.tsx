@@ -6,7 +6,7 @@ import { operatorSaja, situsKecil } from "../../test/situs_kecil";
 import { tangkapUnduhan, tungguEkspor } from "../../test/unduhan";
 import { SupportProposalScreen } from "./support_proposal_screen";
 
-const MERAH = "rgb(211, 47, 47)";
+const MERAH = "rgb(197, 42, 42)";
 const HIJAU = "rgb(27, 107, 74)";
 
 /** Subtitle, amount and amount colour of one asset line. */

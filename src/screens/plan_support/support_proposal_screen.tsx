@@ -4,7 +4,7 @@ import { useGa } from "../../providers/use_ga_provider";
 import { kebutuhanSupport } from "../../services/support_needs";
 import { proposalSupport } from "../../services/support_proposal";
 import { GREEN, NAVY } from "../../theme/colors";
-import { GaFormButtons, noop } from "../../widgets/ga_card";
+import { GaFormButtons } from "../../widgets/ga_form_buttons";
 import { Page } from "../../widgets/page";
 import { PlainAppBar } from "../../widgets/plain_app_bar";
 import { PesanEksporBar, useEkspor } from "../../widgets/use_ekspor";
@@ -71,7 +71,7 @@ export function SupportProposalScreen() {
       {/* The page runs to the phone's lower edge, so the last buttons and the message stay
           above its bar. */}
       <Box sx={{ pb: "env(safe-area-inset-bottom, 0px)" }}>
-        <GaFormButtons onSimpan={noop} onTambah={noop} onRubah={noop} onHapus={noop} />
+        <GaFormButtons />
       </Box>
       <PesanEksporBar pesan={pesan} lift={ANGKAT} />
     </Page>

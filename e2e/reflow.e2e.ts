@@ -1,0 +1,202 @@
+import { expect, type Page, test } from "@playwright/test";
+import { PLACES, place, THP_SELECTS } from "./every_page";
+
+// The smallest phone width we hold the layout to, with the phone's text set to 150 %.
+test.use({ viewport: { width: 320, height: 640 } });
+
+/**
+ * Makes every text 150 % of its size the way a phone's text-size setting does: the font sizes
+ * grow, set in px or not, while boxes sized in px keep their size. (A page zoom or a larger root
+ * font would grow the boxes too, or only the texts sized in rem; neither is what the setting
+ * does.) It overrides the app's own `text-size-adjust: 100%`.
+ */
+async function textAt150(page: Page) {
+  await page.addInitScript(() => {
+    document.addEventListener("DOMContentLoaded", () => {
+      const style = document.createElement("style");
+      style.textContent = "html { text-size-adjust: 150% !important; }";
+      document.head.append(style);
+    });
+  });
+}
+
+/** The longest text each kind of number field must show whole. */
+const LONGEST = {
+  // Head counts: a department box, a rental's count.
+  count: "9.999.999",
+  // Prices, rents, pay and everything else typed as a number.
+  amount: "999.999.999.999",
+};
+/** Fields of free text scroll inside themselves, as any one-line text field does. */
+const FREE_TEXT = new Set(["Nama Site", "Keterangan CSR"]);
+
+type Misfits = {
+  /** Scrolling sideways, by the page or any box on it. */
+  sideways: string[];
+  /** Text cut by an ellipsis or a line clamp, running past a box that clips it or off screen. */
+  cut: string[];
+  /** A field's floating label cut short. */
+  labels: string[];
+  /** A number field narrower than the longest value it takes. */
+  narrow: string[];
+};
+
+/** What of the shown screen does not fit. */
+function misfits(page: Page): Promise<Misfits> {
+  return page.evaluate(
+    ({ longest, freeText }) => {
+      const found: Misfits = { sideways: [], cut: [], labels: [], narrow: [] };
+      const width = document.documentElement.clientWidth;
+      const doc = document.scrollingElement;
+      if (doc && doc.scrollWidth > width) found.sideways.push(`page: ${doc.scrollWidth}`);
+      const shown = (el: Element) =>
+        el.checkVisibility({ contentVisibilityAuto: true }) && !el.closest('[aria-hidden="true"]');
+      const isLabel = (el: Element | null) => el?.closest("label.MuiInputLabel-root") != null;
+      const said = (el: Element | null) => el?.textContent?.slice(0, 40) ?? "";
+
+      for (const el of document.querySelectorAll<HTMLElement>("body *")) {
+        if (!shown(el) || el instanceof HTMLInputElement) continue;
+        const style = getComputedStyle(el);
+        if (/auto|scroll/.test(style.overflowX) && el.scrollWidth > el.clientWidth + 1) {
+          found.sideways.push(said(el));
+        }
+        const clamped = style.webkitLineClamp !== "none" || style.textOverflow === "ellipsis";
+        const over = el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1;
+        if (clamped && over) (isLabel(el) ? found.labels : found.cut).push(said(el));
+      }
+
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const parent = node.parentElement;
+        if (!node.textContent?.trim() || !parent || !shown(parent)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        let clip: Element | null = parent;
+        while (clip && getComputedStyle(clip).overflow === "visible") clip = clip.parentElement;
+        const edge = clip?.getBoundingClientRect();
+        // Text scrolled out of view in a scrolling body is not cut; it is only sideways.
+        const scrolls = clip && /auto|scroll/.test(getComputedStyle(clip).overflowY);
+        const out = [...range.getClientRects()].some(
+          (r) =>
+            r.right > width + 1 ||
+            r.left < -1 ||
+            (edge &&
+              (r.right > edge.right + 1 ||
+                r.left < edge.left - 1 ||
+                (!scrolls && (r.bottom > edge.bottom + 1 || r.top < edge.top - 1)))),
+        );
+        if (out) (isLabel(parent) ? found.labels : found.cut).push(node.textContent.slice(0, 40));
+      }
+
+      // Each number field against the longest value it takes, measured in its own font.
+      const canvas = document.createElement("canvas").getContext("2d");
+      for (const input of document.querySelectorAll<HTMLInputElement>('input[type="text"]')) {
+        if (!shown(input) || !canvas) continue;
+        const name = input.labels?.[0]?.textContent ?? input.getAttribute("aria-label") ?? "";
+        if (freeText.includes(name)) continue;
+        const group = input.closest('[role="group"]');
+        const isCount = (group && name !== "Sewa / Bln") || name === "Jml";
+        const text = isCount ? longest.count : longest.amount;
+        const style = getComputedStyle(input);
+        canvas.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const needs = Math.ceil(canvas.measureText(text).width);
+        const room =
+          input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        if (room < needs) found.narrow.push(`${name} ${Math.floor(room)} < ${needs}`);
+      }
+      return found;
+    },
+    { longest: LONGEST, freeText: [...FREE_TEXT] },
+  );
+}
+
+/** Scrolls the page body from top to bottom, collecting what does not fit on each screen. */
+async function misfitsOfWholePage(page: Page): Promise<Misfits> {
+  const main = page.getByRole("main");
+  const all: Misfits = { sideways: [], cut: [], labels: [], narrow: [] };
+  const { steps, step } = await main.evaluate((m) => ({
+    steps: Math.ceil(m.scrollHeight / m.clientHeight),
+    step: m.clientHeight,
+  }));
+  for (let i = 0; i <= steps; i++) {
+    await main.evaluate((m, top) => {
+      m.scrollTop = top;
+    }, i * step);
+    // Blocks drawn only once in view are drawn on the next frame.
+    await page.evaluate(
+      () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+    );
+    const found = await misfits(page);
+    for (const k of Object.keys(all) as (keyof Misfits)[]) {
+      for (const f of found[k]) if (!all[k].includes(f)) all[k].push(f);
+    }
+  }
+  return all;
+}
+
+test.beforeEach(async ({ page }) => {
+  await textAt150(page);
+});
+
+test("the text setting really makes text half as large again", async ({ page }) => {
+  await place("Beranda").open(page);
+  const size = await page
+    .getByRole("button", { name: "Mulai Analisa" })
+    .evaluate((b) => getComputedStyle(b).fontSize);
+  expect(size).toBe("19.5px");
+});
+
+/** Pages whose texts are still cut at 150 %, and what they wait for. */
+const STILL_CUT: Record<string, string> = {
+  // Each item row puts name, quantity and price box side by side; at 150 % they need to wrap,
+  // a change to the rows that the restructured plan pages bring.
+  "support harga": "item rows side by side",
+  // The result cards clamp title, value and detail to 1, 2 and 4 lines, as drawn; at 150 % the
+  // details need more lines, which asks for a decision on those limits.
+  "support analisa": "result cards' line limits",
+};
+
+for (const p of PLACES) {
+  test(`${p.name} scrolls no way but down at 320 px with text at 150 %`, async ({ page }) => {
+    await p.open(page);
+    expect((await misfitsOfWholePage(page)).sideways).toEqual([]);
+  });
+
+  test(`${p.name} shows every text whole at 320 px with text at 150 %`, async ({ page }) => {
+    test.fixme(p.name in STILL_CUT, STILL_CUT[p.name]);
+    await p.open(page);
+    expect((await misfitsOfWholePage(page)).cut).toEqual([]);
+  });
+}
+
+// Floating labels sit on the outline in one line; a long one at 150 % text needs the field to
+// give it a second line (or a place above the box), which the number-field rewrite decides.
+test.fixme("every field's label shows whole at 320 px with text at 150 %", async ({ page }) => {
+  for (const p of PLACES) {
+    await p.open(page);
+    expect((await misfitsOfWholePage(page)).labels, p.name).toEqual([]);
+  }
+});
+
+// The longest values arrive with the number-field rewrite (its upper bounds); the count and
+// price boxes then need widths that follow the text size, and rows that wrap to make room.
+test.fixme("every number field is as wide as its longest value at 320 px with text at 150 %", async ({
+  page,
+}) => {
+  for (const p of PLACES) {
+    await p.open(page);
+    expect((await misfitsOfWholePage(page)).narrow, p.name).toEqual([]);
+  }
+});
+
+test("the THP menus fit 320 px with text at 150 %", async ({ page }) => {
+  await place("THP").open(page);
+  for (const label of THP_SELECTS) {
+    await page.getByRole("combobox", { name: label }).click();
+    await expect(page.getByRole("listbox")).toBeVisible();
+    const { sideways, cut } = await misfits(page);
+    expect({ sideways, cut }, label).toEqual({ sideways: [], cut: [] });
+    await page.keyboard.press("Escape");
+    await expect(page.getByRole("listbox")).toBeHidden();
+  }
+});

@@ -1,0 +1,159 @@
+// Keeps one page's entries on the phone as they are typed, and puts them back on the next start.
+// It knows nothing of plans: a document is a key, a version, a way to take a copy of the entries,
+// a way to put one back, and a way to hear of changes. The plan is one; the take-home pay another.
+
+import { alasanGagal, mintaPenyimpananTetap, type TarsaDb } from "./db";
+
+export type DokumenSimpan = {
+  kunci: string;
+  /** the format version the copies are written in */
+  versi: number;
+  /** a copy of the entries as plain data */
+  ambil: () => unknown;
+  /** Reads a stored copy and puts it in place; false, with nothing changed, when it does not read. */
+  pulihkan: (data: unknown, versi: number) => boolean;
+  /** Calls back on each change; returns the way to stop. */
+  dengar: (onChange: () => void) => () => void;
+};
+
+/** What the start found: nothing stored yet, the copy put back, a copy that did not read, ... */
+export type HasilPulih = "kosong" | "dipulihkan" | "tidak-terbaca" | "dilewati" | "gagal";
+
+export type Penjaga = {
+  /** Settles once the stored copy is back in place, or known to be missing or unreadable. */
+  pulih: Promise<HasilPulih>;
+  /** Writes now whatever is not written yet (before the page goes away, before an update). */
+  tulisSekarang: () => Promise<void>;
+  berhenti: () => void;
+};
+
+export type OpsiJaga = {
+  /** quiet time after the last change before it is written, ms */
+  tunda?: number;
+  /** the longest a change waits while changes keep coming, ms */
+  maks?: number;
+  /** a write failed; the entries are still in memory and the next change tries again */
+  onGagal?: (alasan: string) => void;
+  /** a write went through (after a failure, the message can go) */
+  onTersimpan?: () => void;
+};
+
+/** Where a copy that did not read is put aside, so a newer version of the app can still read it. */
+export const SISIHAN = "#tidak-terbaca";
+
+const dijaga = new Set<Penjaga>();
+
+/** Writes every kept document now: before an update reloads the page, nothing typed may be lost. */
+export async function tulisSemua(): Promise<void> {
+  await Promise.all([...dijaga].map((j) => j.tulisSekarang()));
+}
+
+export function jagaDokumen(db: TarsaDb, doc: DokumenSimpan, opsi: OpsiJaga = {}): Penjaga {
+  const tunda = opsi.tunda ?? 400;
+  const maks = opsi.maks ?? 1000;
+  let siap = false;
+  let selesai = false;
+  let pulihSendiri = false;
+  let diubahSebelumPulih = false;
+  let kotor = false;
+  let pertama = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let menulis: Promise<void> | null = null;
+
+  function jadwal() {
+    const now = Date.now();
+    if (!pertama) pertama = now;
+    clearTimeout(timer);
+    timer = setTimeout(
+      () => void tulisSekarang(),
+      Math.max(0, Math.min(tunda, pertama + maks - now)),
+    );
+  }
+
+  const lepas = doc.dengar(() => {
+    if (pulihSendiri) return;
+    kotor = true;
+    if (siap) jadwal();
+    else diubahSebelumPulih = true;
+  });
+
+  async function tulisSekarang(): Promise<void> {
+    clearTimeout(timer);
+    timer = undefined;
+    // One write at a time; a change made while one is on its way is written after it.
+    while (menulis) await menulis;
+    if (!siap || !kotor) return;
+    kotor = false;
+    pertama = 0;
+    const data = doc.ambil();
+    menulis = (async () => {
+      try {
+        await db.dokumen.put({ kunci: doc.kunci, versi: doc.versi, data, disimpan: Date.now() });
+        mintaPenyimpananTetap();
+        opsi.onTersimpan?.();
+      } catch (e) {
+        // Nothing is lost: the entries are still here, and the next change or hide tries again.
+        kotor = true;
+        opsi.onGagal?.(alasanGagal(e));
+      } finally {
+        menulis = null;
+      }
+    })();
+    return menulis;
+  }
+
+  const pulih = (async (): Promise<HasilPulih> => {
+    let hasil: HasilPulih = "gagal";
+    try {
+      const rec = await db.dokumen.get(doc.kunci);
+      if (selesai) return "dilewati";
+      // Whatever was typed while the copy was read is newer than the copy: it stays.
+      if (diubahSebelumPulih) hasil = "dilewati";
+      else if (!rec) hasil = "kosong";
+      else {
+        pulihSendiri = true;
+        try {
+          hasil = doc.pulihkan(rec.data, rec.versi) ? "dipulihkan" : "tidak-terbaca";
+        } finally {
+          pulihSendiri = false;
+        }
+        if (hasil === "tidak-terbaca") {
+          await db.dokumen.put({ ...rec, kunci: doc.kunci + SISIHAN }).catch(() => undefined);
+        }
+      }
+      siap = true;
+    } catch (e) {
+      // Storage that cannot be read is not written either, lest a plan we could not see be lost.
+      opsi.onGagal?.(alasanGagal(e));
+    }
+    if (siap && kotor && !selesai) jadwal();
+    return hasil;
+  })();
+
+  const onHidden = () => {
+    if (document.visibilityState === "hidden") void tulisSekarang();
+  };
+  const onPageHide = () => void tulisSekarang();
+  const adaHalaman = typeof document !== "undefined" && typeof window !== "undefined";
+  if (adaHalaman) {
+    document.addEventListener("visibilitychange", onHidden);
+    window.addEventListener("pagehide", onPageHide);
+  }
+
+  const penjaga: Penjaga = {
+    pulih,
+    tulisSekarang,
+    berhenti() {
+      dijaga.delete(penjaga);
+      selesai = true;
+      lepas();
+      void tulisSekarang();
+      if (adaHalaman) {
+        document.removeEventListener("visibilitychange", onHidden);
+        window.removeEventListener("pagehide", onPageHide);
+      }
+    },
+  };
+  dijaga.add(penjaga);
+  return penjaga;
+}

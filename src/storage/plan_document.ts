@@ -1,0 +1,21 @@
+import type { GaProvider } from "../providers/ga_provider";
+import { readPlanSnapshot, restorePlan, snapshotPlan, VERSI_PLAN } from "../services/plan_snapshot";
+import type { DokumenSimpan } from "./kept_document";
+
+/** The working plan, as the one document the plan pages keep on the phone. */
+export function dokumenPlan(store: GaProvider): DokumenSimpan {
+  return {
+    kunci: "plan",
+    versi: VERSI_PLAN,
+    ambil: () => snapshotPlan(store),
+    pulihkan: (data) => {
+      const read = readPlanSnapshot(data);
+      if (read.ok) restorePlan(store, read.plan);
+      return read.ok;
+    },
+    dengar: (onChange) => {
+      store.addListener(onChange);
+      return () => store.removeListener(onChange);
+    },
+  };
+}

@@ -1,0 +1,243 @@
+import "fake-indexeddb/auto";
+import { screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GaProvider } from "../providers/ga_provider";
+import { GaGsScreen } from "../screens/ga_gs_screen";
+import { snapshotPlan, VERSI_PLAN } from "../services/plan_snapshot";
+import { tarsaDb } from "../storage/db";
+import { daftarPlan, tambahPlan } from "../storage/saved_plans";
+import { renderPage } from "../test/render_page";
+import { GaFormButtons } from "./ga_form_buttons";
+import { tanggalText } from "./plan_dialogs/waktu_text";
+
+beforeEach(async () => {
+  await tarsaDb().plans.clear();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+function site(nama: string, operator: number) {
+  const s = new GaProvider();
+  s.namaSite = nama;
+  const role = s.departemen[2]?.roles.find((r) => r.nama === "Operator");
+  if (role) role.jumlah = operator;
+  s.sewaBus = 10_000_000;
+  return s;
+}
+
+function open(store = new GaProvider()) {
+  const user = userEvent.setup();
+  const view = renderPage(<GaFormButtons />, store);
+  return { user, ...view };
+}
+
+async function names() {
+  return (await daftarPlan()).map((p) => p.nama);
+}
+
+const dialog = () => screen.findByRole("dialog");
+
+describe("Simpan", () => {
+  it("saves under the site's name, or Tanpa Nama, and says so", async () => {
+    const { user, store } = open();
+    await user.click(screen.getByRole("button", { name: "Simpan" }));
+    expect(await screen.findByText('Plan "Tanpa Nama" tersimpan.')).toBeInTheDocument();
+    store.namaSite = "  Bukit Hijau ";
+    await user.click(screen.getByRole("button", { name: "Simpan" }));
+    expect(await screen.findByText('Plan "Bukit Hijau" tersimpan.')).toBeInTheDocument();
+    expect((await names()).sort()).toEqual(["Bukit Hijau", "Tanpa Nama"]);
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("asks before replacing an earlier save of that name", async () => {
+    await tambahPlan("Bukit Hijau", snapshotPlan(site("Bukit Hijau", 5)));
+    const { user } = open(site("Bukit Hijau", 7));
+    const simpan = screen.getByRole("button", { name: "Simpan" });
+
+    await user.click(simpan);
+    await user.click(within(await dialog()).getByRole("button", { name: "Batal" }));
+    expect((await daftarPlan()).map((p) => p.terbaca && p.jmlKaryawan)).toEqual([5]);
+
+    await user.click(simpan);
+    expect(await dialog()).toHaveTextContent('Sudah ada plan "Bukit Hijau"');
+    await user.click(within(await dialog()).getByRole("button", { name: "Ganti" }));
+    expect(await screen.findByText('Plan "Bukit Hijau" tersimpan.')).toBeInTheDocument();
+    expect((await daftarPlan()).map((p) => p.terbaca && p.jmlKaryawan)).toEqual([7]);
+  });
+
+  it("says the phone is full, and the plan is still as typed", async () => {
+    vi.spyOn(IDBObjectStore.prototype, "add").mockImplementation(() => {
+      throw new DOMException("full", "QuotaExceededError");
+    });
+    const { user, store } = open(site("Bukit Hijau", 7));
+    await user.click(screen.getByRole("button", { name: "Simpan" }));
+    expect(await screen.findByText(/^Plan belum tersimpan: memori HP penuh/)).toBeInTheDocument();
+    expect(store.totalKaryawan).toBe(7);
+  });
+});
+
+describe("Tambah", () => {
+  it("proposes the site name and today's date, and keeps earlier saves", async () => {
+    await tambahPlan("Bukit Hijau", snapshotPlan(site("Bukit Hijau", 5)));
+    const { user } = open(site("Bukit Hijau", 7));
+    await user.click(screen.getByRole("button", { name: "Tambah" }));
+    const nama = within(await dialog()).getByRole("textbox", { name: "Nama Plan" });
+    expect(nama).toHaveValue(`Bukit Hijau ${tanggalText(Date.now())}`);
+
+    await user.clear(nama);
+    await user.click(within(await dialog()).getByRole("button", { name: "Simpan" }));
+    expect(await within(await dialog()).findByText("Isi nama plan dulu.")).toBeInTheDocument();
+
+    await user.type(nama, "Bukit Hijau tahap 2");
+    await user.click(within(await dialog()).getByRole("button", { name: "Simpan" }));
+    expect(await screen.findByText('Plan "Bukit Hijau tahap 2" ditambahkan.')).toBeInTheDocument();
+    expect(await names()).toEqual(["Bukit Hijau tahap 2", "Bukit Hijau"]);
+  });
+});
+
+describe("Rubah", () => {
+  it("lists newest first with its figures and loads the chosen plan with one notification", async () => {
+    await tambahPlan("Site A", snapshotPlan(site("Site A", 10)));
+    await new Promise((r) => setTimeout(r, 2));
+    await tambahPlan("Site B", snapshotPlan(site("Site B", 40)));
+    const { user, store } = open();
+    const listener = vi.fn();
+    store.addListener(listener);
+
+    await user.click(screen.getByRole("button", { name: "Rubah" }));
+    const list = await within(await dialog()).findByRole("list", { name: "Plan tersimpan" });
+    const items = within(list).getAllByRole("listitem");
+    expect(items.map((i) => within(i).getAllByText(/./)[0]?.textContent)).toEqual([
+      "Site B",
+      "Site A",
+    ]);
+    expect(items[0]).toHaveTextContent("40 orang · Support Rp");
+    expect(items[0]).toHaveTextContent("Affair Rp 0 / bln");
+
+    await user.click(within(list).getByRole("button", { name: /^Site A/ }));
+    expect(await screen.findByText('Plan "Site A" dimuat.')).toBeInTheDocument();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(store.namaSite).toBe("Site A");
+    expect(store.totalKaryawan).toBe(10);
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("lists an unreadable plan as such and never opens it", async () => {
+    await tarsaDb().plans.add({
+      nama: "Rusak",
+      disimpan: Date.now(),
+      versi: VERSI_PLAN,
+      jmlKaryawan: 0,
+      supportBulan: 0,
+      affairBulan: 0,
+      plan: { jenis: "lain" },
+    });
+    const { user } = open();
+    await user.click(screen.getByRole("button", { name: "Rubah" }));
+    const d = await dialog();
+    expect(await within(d).findByText(/^Tidak terbaca\./)).toBeInTheDocument();
+    expect(within(d).queryByRole("button", { name: /^Rusak/ })).toBeNull();
+    expect(within(d).queryByRole("button", { name: "Ekspor Rusak" })).toBeNull();
+  });
+
+  it("refuses a file that is not a plan and stores nothing, then imports one that is", async () => {
+    const { user } = open();
+    await user.click(screen.getByRole("button", { name: "Rubah" }));
+    const d = await dialog();
+    const input = within(d).getByLabelText("Berkas plan");
+    await user.upload(
+      input,
+      new File(['{"foto": true}'], "foto.json", { type: "application/json" }),
+    );
+    expect(await within(d).findByRole("alert")).toHaveTextContent(
+      "Berkas tidak diimpor. Berkas ini bukan plan Tarsa.",
+    );
+    expect(await names()).toEqual([]);
+
+    const isi = JSON.stringify({ ...snapshotPlan(site("Site C", 3)), nama: "Site C" });
+    await user.upload(input, new File([isi], "c.json", { type: "application/json" }));
+    expect(await within(d).findByRole("status")).toHaveTextContent('Plan "Site C" diimpor.');
+    expect(await within(d).findByRole("button", { name: /^Site C/ })).toBeInTheDocument();
+  });
+
+  it("shares a plan as a file where the browser can, else downloads it", async () => {
+    await tambahPlan("Site A", snapshotPlan(site("Site A", 10)));
+    // The first share is refused: reading the plan took the tap's moment away.
+    const share = vi
+      .fn<(data: ShareData) => Promise<void>>(() => Promise.resolve())
+      .mockRejectedValueOnce(new DOMException("no tap", "NotAllowedError"));
+    Object.assign(navigator, { canShare: () => true, share });
+    const { user } = open();
+    await user.click(screen.getByRole("button", { name: "Rubah" }));
+    const d = await dialog();
+    await user.click(await within(d).findByRole("button", { name: "Ekspor Site A" }));
+    expect(await within(d).findByRole("status")).toHaveTextContent(/sekali lagi untuk mengirim/);
+    await user.click(within(d).getByRole("button", { name: "Ekspor Site A" }));
+    expect(await within(d).findByText('Plan "Site A" dibagikan.')).toBeInTheDocument();
+    expect(share).toHaveBeenCalledTimes(2);
+    const file = share.mock.calls[1]?.[0].files?.[0];
+    expect(file?.name).toMatch(/^Plan-Site-A-.*\.json$/);
+    expect(JSON.parse((await file?.text()) ?? "")).toMatchObject({ nama: "Site A" });
+
+    Object.assign(navigator, { canShare: undefined, share: undefined });
+    URL.createObjectURL = vi.fn(() => "blob:plan");
+    URL.revokeObjectURL = vi.fn();
+    const click = vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(() => {});
+    await user.click(within(d).getByRole("button", { name: "Ekspor Site A" }));
+    expect(await within(d).findByRole("status")).toHaveTextContent(
+      /^Berkas Plan-Site-A-.*diunduh\.$/,
+    );
+    expect(click).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("Hapus", () => {
+  it("deletes the chosen plan only after the planner confirms", async () => {
+    await tambahPlan("Site A", snapshotPlan(site("Site A", 10)));
+    await tambahPlan("Site B", snapshotPlan(site("Site B", 40)));
+    const { user, store } = open(site("Kerja", 3));
+    await user.click(screen.getByRole("button", { name: "Hapus" }));
+    const d = await dialog();
+    await user.click(await within(d).findByRole("button", { name: /^Site A/ }));
+    expect(d).toHaveTextContent('Plan "Site A"');
+    await user.click(within(d).getByRole("button", { name: "Batal" }));
+    await user.click(await within(d).findByRole("button", { name: /^Site A/ }));
+    await user.click(within(d).getByRole("button", { name: "Hapus" }));
+    expect(await screen.findByText('Plan "Site A" dihapus.')).toBeInTheDocument();
+    expect(await names()).toEqual(["Site B"]);
+    expect(store.namaSite).toBe("Kerja");
+  });
+});
+
+describe("the plan dialogs and the phone's back", () => {
+  it("closes the open dialog and leaves the page's history as it was", async () => {
+    const { user } = open();
+    await user.click(screen.getByRole("button", { name: "Rubah" }));
+    await dialog();
+    window.history.back();
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+
+    await user.click(screen.getByRole("button", { name: "Hapus" }));
+    await user.click(within(await dialog()).getByRole("button", { name: "Tutup" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    // The dialog's own step is taken back when a button closes it, so back goes to the page below.
+    await waitFor(() => expect(window.history.state?.tarsaDialog).toBeUndefined());
+  });
+});
+
+describe("Plan Baru", () => {
+  it("starts from the defaults after a confirmation", async () => {
+    const user = userEvent.setup();
+    const { store } = renderPage(<GaGsScreen />, site("Bukit Hijau", 7), false);
+    await user.click(screen.getByRole("button", { name: "Plan Baru" }));
+    await user.click(within(await dialog()).getByRole("button", { name: "Batal" }));
+    expect(store.totalKaryawan).toBe(7);
+
+    await user.click(screen.getByRole("button", { name: "Plan Baru" }));
+    await user.click(within(await dialog()).getByRole("button", { name: "Mulai Baru" }));
+    expect(await screen.findByText(/^Plan baru dimulai/)).toBeInTheDocument();
+    expect(snapshotPlan(store)).toEqual(snapshotPlan(new GaProvider()));
+  });
+});

@@ -1,0 +1,132 @@
+import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
+import List from "@mui/material/List";
+import ListItem from "@mui/material/ListItem";
+import ListItemButton from "@mui/material/ListItemButton";
+import Typography from "@mui/material/Typography";
+import { type ReactNode, useCallback, useEffect, useState } from "react";
+import { ribuan, rp } from "../../services/number_text";
+import { daftarPlan, type RingkasanPlan } from "../../storage/saved_plans";
+import { BLACK_54, NAVY, RED } from "../../theme/colors";
+import { waktuText } from "./waktu_text";
+
+/** The saved plans, read when the dialog opens and again after it changed them. */
+export function useDaftarPlan() {
+  const [plans, setPlans] = useState<RingkasanPlan[] | null>(null);
+  const [gagal, setGagal] = useState(false);
+  const muat = useCallback(async () => {
+    try {
+      setPlans(await daftarPlan());
+      setGagal(false);
+    } catch {
+      setGagal(true);
+    }
+  }, []);
+  useEffect(() => {
+    void muat();
+  }, [muat]);
+  return { plans, gagal, muat };
+}
+
+function Rincian({ plan }: { plan: RingkasanPlan }) {
+  const line = { color: BLACK_54, fontSize: 12, display: "block" } as const;
+  if (!plan.terbaca) {
+    return (
+      <>
+        {plan.disimpan !== null && (
+          <Typography
+            component="span"
+            sx={line}
+          >{`Disimpan ${waktuText(plan.disimpan)}`}</Typography>
+        )}
+        <Typography component="span" sx={{ ...line, color: RED }}>
+          {`Tidak terbaca. ${plan.alasan}`}
+        </Typography>
+      </>
+    );
+  }
+  return (
+    <>
+      <Typography component="span" sx={line}>{`Disimpan ${waktuText(plan.disimpan)}`}</Typography>
+      <Typography component="span" sx={line}>
+        {`${ribuan(plan.jmlKaryawan)} orang · Support ${rp(plan.supportBulan)} / bln`}
+      </Typography>
+      <Typography component="span" sx={line}>{`Affair ${rp(plan.affairBulan)} / bln`}</Typography>
+    </>
+  );
+}
+
+function Isi({ plan }: { plan: RingkasanPlan }) {
+  return (
+    <Box sx={{ minWidth: 0 }}>
+      <Typography
+        component="span"
+        sx={{
+          color: NAVY,
+          fontSize: 14,
+          fontWeight: 700,
+          display: "block",
+          wordBreak: "break-word",
+        }}
+      >
+        {plan.nama}
+      </Typography>
+      <Rincian plan={plan} />
+    </Box>
+  );
+}
+
+type DaftarProps = {
+  plans: RingkasanPlan[] | null;
+  gagal: boolean;
+  /** Shown when nothing is saved yet. */
+  kosong: string;
+  onPilih: (plan: RingkasanPlan) => void;
+  /** Whether a plan that does not read can be chosen (to delete it, not to open it). */
+  pilihTakTerbaca?: boolean;
+  /** A button beside each plan that reads (the export). */
+  aksi?: (plan: RingkasanPlan) => ReactNode;
+};
+
+/** The saved plans, newest first, each a button that chooses it. */
+export function DaftarPlan({ plans, gagal, kosong, onPilih, pilihTakTerbaca, aksi }: DaftarProps) {
+  if (gagal) {
+    return (
+      <Typography role="alert" sx={{ color: RED, fontSize: 13 }}>
+        Daftar plan tidak bisa dibaca dari penyimpanan HP.
+      </Typography>
+    );
+  }
+  if (plans === null) {
+    return (
+      <Box sx={{ display: "flex", justifyContent: "center", py: 2 }}>
+        <CircularProgress size={28} aria-label="Memuat daftar plan" />
+      </Box>
+    );
+  }
+  if (plans.length === 0) return <Typography sx={{ fontSize: 13 }}>{kosong}</Typography>;
+  return (
+    <List disablePadding aria-label="Plan tersimpan" sx={{ mx: -1 }}>
+      {plans.map((plan) => {
+        const bisa = plan.terbaca || pilihTakTerbaca;
+        const extra = plan.terbaca && aksi ? aksi(plan) : undefined;
+        return (
+          <ListItem key={plan.id} disablePadding secondaryAction={extra} divider>
+            {bisa ? (
+              <ListItemButton
+                onClick={() => onPilih(plan)}
+                sx={{ minHeight: 56, borderRadius: "8px", pr: extra ? 7 : 1 }}
+              >
+                <Isi plan={plan} />
+              </ListItemButton>
+            ) : (
+              <Box sx={{ py: 1, px: 2 }}>
+                <Isi plan={plan} />
+              </Box>
+            )}
+          </ListItem>
+        );
+      })}
+    </List>
+  );
+}
