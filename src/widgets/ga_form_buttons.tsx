@@ -41,8 +41,10 @@ export const GaFormButtons = memo(function GaFormButtons() {
   );
   return (
     <>
-      // The rows stand far enough apart for each button's touch area to be a full fingertip high.
-      <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", columnGap: 1, rowGap: 1.5, mt: 2 }}>
+      {/* The rows stand far enough apart for each button's touch area to be a full fingertip high. */}
+      <Box
+        sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", columnGap: 1, rowGap: 1.5, mt: 2 }}
+      >
         <Button variant="contained" onClick={() => bukaDialog("simpan")} sx={label}>
           Simpan
         </Button>
