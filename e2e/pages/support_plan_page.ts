@@ -77,6 +77,11 @@ export class SupportPlanPage extends PlanPage {
     await this.rental(unit).getByRole("textbox", { name: "Sewa / Bln" }).fill(sewa);
   }
 
+  /** The switch that counts the affair plan's meals, buses and HT in the support plan. */
+  get saklarEfekAffair(): Locator {
+    return this.main.getByRole("switch", { name: "Ikutkan efek Affair", exact: true });
+  }
+
   get rekap(): Locator {
     return this.main.getByRole("region", { name: "REKAP - Masuk Proposal" });
   }

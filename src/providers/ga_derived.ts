@@ -9,16 +9,16 @@ import { perVersi } from "./store_base";
 
 export { perVersi };
 
-/** The support needs of the store's plan, as of its latest change. */
-export const kebutuhan: (store: GaProvider) => KebutuhanSupport = perVersi<
-  GaProvider,
-  KebutuhanSupport
->(kebutuhanSupport);
-
 /** The affair costs of the store's plan, as of its latest change. */
 export const biaya: (store: GaProvider) => BiayaAffair = perVersi<GaProvider, BiayaAffair>(
   biayaAffair,
 );
+
+/** The support needs of the store's plan, with the affair's effect, as of its latest change. */
+export const kebutuhan: (store: GaProvider) => KebutuhanSupport = perVersi<
+  GaProvider,
+  KebutuhanSupport
+>((s) => kebutuhanSupport(s, biaya(s)));
 
 /** The head counts of the store's plan, as of its latest change. */
 export const sdm: (store: GaProvider) => Sdm = perVersi((s: GaProvider) => hitungSdm(s.departemen));

@@ -130,6 +130,11 @@ export const PLAN_FIELDS = {
   jmlRigPit: { kind: "count", label: "Jumlah Radio Rig Pos Pit" },
   /** radio rigs at the office and security posts */
   jmlRigKantor: { kind: "count", label: "Jumlah Radio Rig Kantor / Pos Keamanan" },
+  /**
+   * whether the affair plan's extra meals, buses and handy-talkies are counted in the support
+   * plan's needs and costs
+   */
+  ikutkanEfekAffair: { kind: "flag", label: "Ikutkan efek Affair", awal: true },
   /** guests per month, persons */
   tamuPerBulan: { kind: "count", label: "Jumlah Tamu / Bulan (Orang)", hint: "cth: 30" },
   /** guest groups per month */
@@ -198,6 +203,7 @@ export type FieldsOfKind<K extends FieldKind> = {
 
 export type NumberFieldKey = FieldsOfKind<"count" | "rupiah" | "measure">;
 export type TextFieldKey = FieldsOfKind<"text">;
+export type FlagFieldKey = FieldsOfKind<"flag">;
 
 /** The starting value of a field of this kind. */
 export function nilaiAwal(def: FieldDef): string | number | boolean {

@@ -1,7 +1,9 @@
 import { describe, expect, test } from "vitest";
 import { GaProvider } from "../providers/ga_provider";
+import { isiAffairContoh } from "../test/affair_contoh";
 import { HARGA_KECIL } from "../test/harga_kecil";
-import { kebutuhanSupport } from "./support_needs";
+import { situsKecil } from "../test/situs_kecil";
+import { kebutuhanSupport, rincianBagian } from "./support_needs";
 
 type Isi = Record<string, Record<string, number>>;
 
@@ -256,4 +258,90 @@ test("drops the fraction of the kWh and litre figures towards zero", () => {
     k.kwhBulanUtuh,
     k.literAirPerOrangUtuh,
   ]).toEqual([2, 11, -1, 9, 99]);
+});
+
+describe("the affair plan's effect", () => {
+  // The small priced site (10 people) with the affair example: +500 portions, +4 buses, +3 HT.
+  const denganAffair = (on: boolean) => {
+    const s = isiAffairContoh(situsKecil());
+    s.ikutkanEfekAffair = on;
+    return s;
+  };
+
+  test.each([
+    ["the switch is off", () => denganAffair(false)],
+    ["the affair plan is empty", () => situsKecil()],
+  ])("counts nothing while %s: every figure is the plain site's", (_, plan) => {
+    const tanpa = situsKecil();
+    tanpa.ikutkanEfekAffair = false;
+    expect(kebutuhanSupport(plan())).toEqual(kebutuhanSupport(tanpa));
+    // An overflowed price stays an overflow: a zero share must not make it NaN.
+    const k = kebutuhanSupport(Object.assign(plan(), { hargaCateringKantin: Infinity }));
+    expect(k.cateringKantinBulan).toBe(Infinity);
+    expect(Object.values(k.catatanAffair).every((c) => c === "")).toBe(true);
+  });
+
+  test("on: portions at the canteen price, buses with their rent and rigs, HT with their price", () => {
+    const k = kebutuhanSupport(denganAffair(true));
+    // 30 portions a day for 30 days at 15 is 13,500; the own kitchen at 20 a portion plus
+    // cook 1,000 and kitchen 500 is 19,500. 3 buses at 3,000; 4 HT at 1,000; 12 rigs at 100.
+    expect(k).toMatchObject({
+      efekAffair: { tambahMakan: 500, tambahBus: 4, tambahHT: 3 },
+      cateringKantinKaryawanBulan: 13_500,
+      cateringKantinAffairBulan: 500 * 15,
+      cateringKantinBulan: 13_500 + 7_500,
+      masakSendiriAffairBulan: 500 * 20,
+      masakSendiriBulan: 19_500 + 10_000,
+      selisihCatering: 21_000 - 29_500,
+      jmlBusKaryawan: 3,
+      jmlBus: 3 + 4,
+      sewaBusKaryawanBulan: 9_000,
+      sewaBusAffairBulan: 4 * 3_000,
+      sewaBusBulan: 21_000,
+      jmlBusProposal: 7,
+      totalSewaBulan: 2_000 + 21_000 + 310,
+      jmlHTKaryawan: 4,
+      jmlHT: 4 + 3,
+      biayaHTAffair: 3 * 1_000,
+      biayaHT: 7_000,
+      rigUnit: 8 + 4,
+      jmlRigKaryawan: 12,
+      jmlRig: 16,
+      biayaRigAffair: 4 * 100,
+      biayaRig: 1_600,
+      totalHtRig: 7_000 + 1_600,
+      jmlRigProposal: 16,
+    });
+    const tanpa = kebutuhanSupport(denganAffair(false));
+    // Procurement gains the HT and rigs; the running cost the canteen portions and bus rent.
+    expect(k.totalPengadaan - tanpa.totalPengadaan).toBe(3_000 + 400);
+    expect(k.totalOperasionalBulan - tanpa.totalOperasionalBulan).toBe(7_500 + 12_000);
+    expect(k.totalPengadaanProposal).toBe(k.totalPengadaan);
+    expect(k.totalOperasionalBulanProposal).toBe(k.totalOperasionalBulan);
+    // Daily figures stay the site's own: the affair's portions come on its visit days.
+    expect([k.porsiHari, k.biayaCateringHari, k.jmlBusPit, k.jmlBusCuti]).toEqual([
+      tanpa.porsiHari,
+      tanpa.biayaCateringHari,
+      tanpa.jmlBusPit,
+      tanpa.jmlBusCuti,
+    ]);
+    expect(k.catatanAffair).toEqual({
+      porsi: " (+500 porsi Affair)",
+      bus: " (+4 bus Affair)",
+      ht: " (+3 HT Affair)",
+      rig: " (+4 rig Affair)",
+      radio: " (+3 HT, +4 rig Affair)",
+      operasional: " (+500 porsi, +4 bus Affair)",
+    });
+    expect(rincianBagian(k.unitRig)).toBe(
+      "LV 2 + Bus 7 (+4 bus Affair) + Dump 1 + Excavator 0 + Water Truck 2",
+    );
+  });
+
+  test("takes the effect it is given, and notes only the shares that are not 0", () => {
+    const k = kebutuhanSupport(denganAffair(true), { tambahMakan: 0, tambahBus: 2, tambahHT: 0 });
+    expect([k.cateringKantinBulan, k.jmlBus, k.jmlHT]).toEqual([13_500, 5, 4]);
+    expect(k.catatanAffair).toMatchObject({ porsi: "", ht: "", radio: " (+2 rig Affair)" });
+    expect(k.catatanAffair.operasional).toBe(" (+2 bus Affair)");
+  });
 });

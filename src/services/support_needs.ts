@@ -4,6 +4,7 @@
 // Each kind of item is one table of rows below; a total is the sum over its table, and the
 // pages map over the same rows, so a new item is one row here and its price in the schema.
 
+import { type BiayaAffair, biayaAffair } from "./affair_cost";
 import { type ApdKey, GaCalculator } from "./ga_calculator";
 import { hitungSdm, type Sdm } from "./head_count";
 import { integerText, roundHalfAway } from "./number_text";
@@ -184,18 +185,57 @@ export const PENGAWAS_HT: readonly { readonly nama: string; readonly dari: keyof
 ];
 
 /** One counted group of a figure that is a sum ("LV 2 + Bus 3 + ..."). */
-export type Bagian = { readonly nama: string; readonly jumlah: number };
+export type Bagian = {
+  readonly nama: string;
+  readonly jumlah: number;
+  /** the affair's share in the count, as written after it (" (+4 bus Affair)"), if any */
+  readonly catatan?: string;
+};
 
 /** "LV 2 + Bus 3 + ...": the groups a figure is the sum of, as the pages write them. */
 export function rincianBagian(bagian: readonly Bagian[], pemisah = " "): string {
-  return bagian.map((b) => `${b.nama}${pemisah}${integerText(b.jumlah)}`).join(" + ");
+  return bagian
+    .map((b) => `${b.nama}${pemisah}${integerText(b.jumlah)}${b.catatan ?? ""}`)
+    .join(" + ");
+}
+
+/** What the affair plan adds to the support side each month: meal portions, buses, HT. */
+export type EfekAffair = Pick<BiayaAffair, "tambahMakan" | "tambahBus" | "tambahHT">;
+
+export const TANPA_EFEK_AFFAIR: EfekAffair = { tambahMakan: 0, tambahBus: 0, tambahHT: 0 };
+
+/**
+ * The note written after a figure that holds an affair share: " (+500 porsi, +4 bus Affair)".
+ * Shares of 0 are left out, and with none left there is no note, so a plan without affair
+ * effect reads exactly as it did before the effect was counted.
+ */
+export function catatanAffair(bagian: readonly (readonly [jumlah: number, satuan: string])[]) {
+  const ada = bagian
+    .filter(([jumlah]) => jumlah !== 0)
+    .map(([jumlah, satuan]) => `${jumlah < 0 ? "" : "+"}${integerText(jumlah)} ${satuan}`);
+  return ada.length === 0 ? "" : ` (${ada.join(", ")} Affair)`;
+}
+
+/**
+ * A base amount with `jumlah` more units at `harga` each. With no units the base is returned
+ * untouched, not plus 0 × harga: an overflowed price must not turn a plain figure into NaN.
+ */
+function denganTambahan(dasar: number, jumlah: number, harga: number): number {
+  return jumlah === 0 ? dasar : dasar + jumlah * harga;
+}
+
+/** What `jumlah` added units at `harga` each cost; 0 when none are added. */
+function biayaTambahan(jumlah: number, harga: number): number {
+  return jumlah === 0 ? 0 : jumlah * harga;
 }
 
 /** The units that carry a radio rig, besides the posts: vehicles the site runs or rents. */
-function unitRig(plan: PlanData, jmlLV: number, jmlBus: number): Bagian[] {
+function unitRig(plan: PlanData, jmlLV: number, jmlBus: number, catatanBus: string): Bagian[] {
   return [
     { nama: "LV", jumlah: jmlLV },
-    { nama: "Bus", jumlah: jmlBus },
+    catatanBus === ""
+      ? { nama: "Bus", jumlah: jmlBus }
+      : { nama: "Bus", jumlah: jmlBus, catatan: catatanBus },
     { nama: "Dump", jumlah: plan.jmlDumpTruck },
     { nama: "Excavator", jumlah: plan.jmlExcavator },
     { nama: "Water Truck", jumlah: plan.jmlWaterTruck },
@@ -229,18 +269,25 @@ function hitungBarang(plan: PlanData, b: Omit<Barang, "jumlah">, jumlah: number)
 
 /**
  * Everything that hangs on the number of pit buses. The proposal counts its pit buses by a
- * rule of its own, so this chain is worked out once per rule.
+ * rule of its own, so this chain is worked out once per rule. The affair's buses join the
+ * site's own, each with its rent and its radio rig; their share is priced apart so a budget
+ * line can show it.
  */
 function rantaiBus(s: PlanData, jmlBusPit: number, jmlBusCuti: number, dasar: DasarBiaya) {
-  const jmlBus = jmlBusPit + jmlBusCuti;
-  const sewaBusBulan = jmlBus * s.sewaBus;
+  const busAffair = dasar.busAffair;
+  const jmlBusKaryawan = jmlBusPit + jmlBusCuti;
+  const jmlBus = jmlBusKaryawan + busAffair;
+  const sewaBusKaryawanBulan = jmlBusKaryawan * s.sewaBus;
+  const sewaBusBulan = denganTambahan(sewaBusKaryawanBulan, busAffair, s.sewaBus);
   const totalSewaBulan = dasar.sewaLvBulan + sewaBusBulan + dasar.rentalKerjaBulan;
-  const bagianRig = unitRig(s, dasar.jmlLV, jmlBus);
+  const bagianRig = unitRig(s, dasar.jmlLV, jmlBus, dasar.catatanBus);
   let rigUnit = 0;
   for (const b of bagianRig) rigUnit += b.jumlah;
   let jmlRig = rigUnit;
   for (const b of posRig(s)) jmlRig += b.jumlah;
-  const biayaRig = jmlRig * s.hargaRadioRig;
+  const jmlRigKaryawan = jmlRig - busAffair;
+  const biayaRigKaryawan = jmlRigKaryawan * s.hargaRadioRig;
+  const biayaRig = denganTambahan(biayaRigKaryawan, busAffair, s.hargaRadioRig);
   const totalPengadaan =
     dasar.totalMess +
     dasar.totalKamarMandi +
@@ -256,12 +303,16 @@ function rantaiBus(s: PlanData, jmlBusPit: number, jmlBusCuti: number, dasar: Da
     dasar.biayaUtilitasBulan +
     dasar.rentalKerjaBulan;
   return {
+    jmlBusKaryawan,
     jmlBus,
+    sewaBusKaryawanBulan,
     sewaBusBulan,
     totalSewaBulan,
     bagianRig,
     rigUnit,
+    jmlRigKaryawan,
     jmlRig,
+    biayaRigKaryawan,
     biayaRig,
     totalPengadaan,
     totalOperasionalBulan,
@@ -269,6 +320,9 @@ function rantaiBus(s: PlanData, jmlBusPit: number, jmlBusCuti: number, dasar: Da
 }
 
 type DasarBiaya = {
+  /** the affair's buses, counted with the site's own */
+  busAffair: number;
+  catatanBus: string;
   jmlLV: number;
   sewaLvBulan: number;
   rentalKerjaBulan: number;
@@ -298,8 +352,35 @@ function dari(rows: readonly BarisBarang[], harga: NumberFieldKey): BarisBarang 
  * The support needs of the site, from the plan's head count and prices. Names without a
  * suffix are the figures of the analysis and pricing pages; the `...Analisa` and
  * `...Proposal` names are where one page counts differently.
+ *
+ * `affair` is what the affair plan adds (its guests' and CSR participants' meals, buses and
+ * handy-talkies); it is counted while the plan's switch says so. The figures it enters hold
+ * it, and `...Karyawan` / `...Affair` name the two parts where a budget lists them apart.
  */
-export function kebutuhanSupport(s: PlanData) {
+export function kebutuhanSupport(s: PlanData, affair: EfekAffair = biayaAffair(s)) {
+  const efek: EfekAffair = s.ikutkanEfekAffair
+    ? { tambahMakan: affair.tambahMakan, tambahBus: affair.tambahBus, tambahHT: affair.tambahHT }
+    : TANPA_EFEK_AFFAIR;
+  const porsiAffair = efek.tambahMakan;
+  const busAffair = efek.tambahBus;
+  const htAffair = efek.tambahHT;
+  const catatan = {
+    porsi: catatanAffair([[porsiAffair, "porsi"]]),
+    bus: catatanAffair([[busAffair, "bus"]]),
+    ht: catatanAffair([[htAffair, "HT"]]),
+    /** every affair bus carries a rig */
+    rig: catatanAffair([[busAffair, "rig"]]),
+    /** the radios bought once: HT and rigs */
+    radio: catatanAffair([
+      [htAffair, "HT"],
+      [busAffair, "rig"],
+    ]),
+    /** the running cost: meals and bus rent */
+    operasional: catatanAffair([
+      [porsiAffair, "porsi"],
+      [busAffair, "bus"],
+    ]),
+  };
   const sdm = hitungSdm(s.departemen);
   const N = sdm.totalKaryawan;
   const M = sdm.totalManager;
@@ -339,10 +420,20 @@ export function kebutuhanSupport(s: PlanData) {
   const biayaCateringHari = porsiHari * s.hargaCateringKantin;
   const luasKantin = up(N * LUAS_KANTIN_PER_ORANG);
   const biayaObatBulan = N * OBAT_PER_ORANG_BULAN;
-  const cateringKantinBulan = porsiHari * s.hargaCateringKantin * HARI_PER_BULAN;
+  // The affair's portions are a month's, not a day's: they come on the visit and CSR days.
+  const cateringKantinKaryawanBulan = porsiHari * s.hargaCateringKantin * HARI_PER_BULAN;
+  const cateringKantinBulan = denganTambahan(
+    cateringKantinKaryawanBulan,
+    porsiAffair,
+    s.hargaCateringKantin,
+  );
   const cateringBungkusBulan = N * s.hargaCateringBungkus * HARI_PER_BULAN;
+  // An own kitchen would cook the guests' portions too; without them the comparison with
+  // catering would hold the affair's meals on one side only.
   const masakSendiriBulan =
-    porsiHari * s.biayaMasakPorsi * HARI_PER_BULAN + s.gajiCookHelper + s.biayaDapur;
+    denganTambahan(porsiHari * s.biayaMasakPorsi * HARI_PER_BULAN, porsiAffair, s.biayaMasakPorsi) +
+    s.gajiCookHelper +
+    s.biayaDapur;
   const selisihCatering = cateringKantinBulan - masakSendiriBulan;
   const jmlBoxMakanan = up(N / ORANG_PER_BOX_MAKANAN);
   const jmlMobilBox = 0;
@@ -395,10 +486,14 @@ export function kebutuhanSupport(s: PlanData) {
   let jmlPengawas = 0;
   for (const p of pengawasHT) jmlPengawas += p.jumlah;
   const cadanganHT = up(jmlPengawas * FAKTOR_CADANGAN_HT);
-  const jmlHT = jmlPengawas + cadanganHT;
-  const biayaHT = jmlHT * s.hargaHT;
+  const jmlHTKaryawan = jmlPengawas + cadanganHT;
+  const jmlHT = jmlHTKaryawan + htAffair;
+  const biayaHTKaryawan = jmlHTKaryawan * s.hargaHT;
+  const biayaHT = denganTambahan(biayaHTKaryawan, htAffair, s.hargaHT);
 
   const dasar: DasarBiaya = {
+    busAffair,
+    catatanBus: catatan.bus,
     jmlLV,
     sewaLvBulan,
     rentalKerjaBulan,
@@ -418,6 +513,10 @@ export function kebutuhanSupport(s: PlanData) {
 
   return {
     sdm,
+    /** the affair's additions as counted: all 0 while the switch is off */
+    efekAffair: efek,
+    /** the notes written after the figures that hold an affair share; "" where there is none */
+    catatanAffair: catatan,
     jmlKamar,
     /** rooms shown per category on the analysis page (the women's correction is shown nowhere) */
     kamarManager: kamar("Kamar Manager"),
@@ -452,8 +551,12 @@ export function kebutuhanSupport(s: PlanData) {
     luasKantin,
     biayaObatBulan,
     cateringKantinBulan,
+    /** the canteen catering of the site's own people, without the affair's portions */
+    cateringKantinKaryawanBulan,
+    cateringKantinAffairBulan: biayaTambahan(porsiAffair, s.hargaCateringKantin),
     cateringBungkusBulan,
     masakSendiriBulan,
+    masakSendiriAffairBulan: biayaTambahan(porsiAffair, s.biayaMasakPorsi),
     selisihCatering,
     jmlBoxMakanan,
     jmlMobilBox,
@@ -535,16 +638,25 @@ export function kebutuhanSupport(s: PlanData) {
     pengawasHT,
     jmlPengawas,
     cadanganHT,
+    jmlHTKaryawan,
     jmlHT,
+    biayaHTKaryawan,
+    biayaHTAffair: biayaTambahan(htAffair, s.hargaHT),
     biayaHT,
+    jmlBusKaryawan: bus.jmlBusKaryawan,
     jmlBus: bus.jmlBus,
+    sewaBusKaryawanBulan: bus.sewaBusKaryawanBulan,
+    sewaBusAffairBulan: biayaTambahan(busAffair, s.sewaBus),
     sewaBusBulan: bus.sewaBusBulan,
     totalSewaBulan: bus.totalSewaBulan,
     /** the units carrying a rig, then the rig posts */
     unitRig: bus.bagianRig,
     posRig: posRig(s),
     rigUnit: bus.rigUnit,
+    jmlRigKaryawan: bus.jmlRigKaryawan,
     jmlRig: bus.jmlRig,
+    biayaRigKaryawan: bus.biayaRigKaryawan,
+    biayaRigAffair: biayaTambahan(busAffair, s.hargaRadioRig),
     biayaRig: bus.biayaRig,
     /** the radios' one-off cost, HT and rigs together (the pricing page's last block) */
     totalHtRig: biayaHT + bus.biayaRig,

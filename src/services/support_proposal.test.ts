@@ -1,7 +1,9 @@
 import { describe, expect, test } from "vitest";
 import { GaProvider } from "../providers/ga_provider";
+import { isiAffairContoh } from "../test/affair_contoh";
+import { situsKecil } from "../test/situs_kecil";
 import { kebutuhanSupport } from "./support_needs";
-import { asetProposal } from "./support_proposal";
+import { asetProposal, proposalSupport } from "./support_proposal";
 
 function aset(s: GaProvider) {
   return asetProposal(s, kebutuhanSupport(s));
@@ -91,5 +93,63 @@ describe("asetProposal", () => {
     const s = new GaProvider();
     s.stokAda.delete("Ambulance");
     expect(baris(s, "Ambulance")).toMatchObject({ ada: 0, jmlKurang: 1 });
+  });
+});
+
+describe("the affair plan's effect on the proposal", () => {
+  const HARI = new Date(2026, 11, 20);
+  const proposal = (s: GaProvider) => proposalSupport(s, kebutuhanSupport(s), HARI);
+  const denganAffair = (on: boolean) => {
+    const s = isiAffairContoh(situsKecil());
+    s.ikutkanEfekAffair = on;
+    return s;
+  };
+
+  test("off, the proposal is the plain site's, word for word", () => {
+    expect(proposal(denganAffair(false))).toEqual(proposal(situsKecil()));
+  });
+
+  test("on, the affair's buses join the leave buses, its HT and rigs theirs, each noted", () => {
+    // The small site needs 2 leave buses, 4 HT and 12 rigs of its own.
+    const p = proposal(denganAffair(true));
+    const aset = (nama: string) => p.aset.find((b) => b.nama === nama);
+    expect(aset("Bus Cuti")).toMatchObject({
+      butuh: 2 + 4,
+      jumlah: 6 * 800_000_000,
+      rincian: "Butuh 6 (+4 bus Affair) | Ada 0 | Kurang 6 | Harga Rp 800.000.000",
+    });
+    expect(aset("HT")).toMatchObject({
+      butuh: 4 + 3,
+      jumlah: 7_000,
+      rincian: "Butuh 7 (+3 HT Affair) | Ada 0 | Kurang 7 | Harga Rp 1.000",
+    });
+    expect(aset("Radio Rig")).toMatchObject({
+      butuh: 12 + 4,
+      rincian: "Butuh 16 (+4 rig Affair) | Ada 0 | Kurang 16 | Harga Rp 100",
+    });
+    expect(aset("Bus Pit")).toMatchObject({ butuh: 1, catatan: "" });
+    const ringkasan = Object.fromEntries(p.ringkasan.map((b) => [b.id, b.text]));
+    expect(ringkasan).toMatchObject({
+      radio:
+        "HT 7 unit (+3 HT Affair) (MGR 1 + SPT/SPV 1 + FR 0 + Checker 1 + cadangan 1)" +
+        " | Radio Rig 16 unit (+4 rig Affair) (LV 2 + Bus 7 (+4 bus Affair) + Dump 1" +
+        " + Excavator 0 + Water Truck 2 + Pos Pit 3 + Kantor 1)",
+      catering:
+        "3. Catering vs Masak Sendiri: Catering Rp 21.000 / bulan (+500 porsi Affair)" +
+        " | Masak Sendiri Rp 29.500 / bulan (+500 porsi Affair)" +
+        " | Selisih Rp -8.500 / bulan (+500 porsi Affair). Catering mahal tapi risiko ditanggung vendor.",
+      rental:
+        "5. Rental Unit: LV Rp 2.000 + Bus Rp 21.000 (+4 bus Affair)" +
+        " + Genset/Dump/Excavator/dll Rp 310 = Rp 23.310 / bulan (+4 bus Affair)",
+      biaya:
+        "6. Biaya: Pengadaan Rp 22.011 (+3 HT, +4 rig Affair) (Mess + MCK + APD + Office + HT + Rig)" +
+        " | Operasional Rp 44.645 / bulan (+500 porsi, +4 bus Affair)" +
+        " (Catering + Rental + ATK + Listrik + Air + Internet)",
+    });
+    expect(p.rekap).toMatchObject({
+      pengadaan: "Pengadaan: Rp 22.011 (+3 HT, +4 rig Affair)",
+      radio: "HT: Rp 7.000 (7 unit) (+3 HT Affair) | Rig: Rp 1.600 (16 unit) (+4 rig Affair)",
+      operasional: "Operasional / Bulan: Rp 44.645 (+500 porsi, +4 bus Affair)",
+    });
   });
 });

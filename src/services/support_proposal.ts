@@ -70,13 +70,15 @@ export type BarisRingkasan = { id: string; text: string; gaya: GayaRingkasan };
 export type BarisAset = ItemAset & {
   /** the stock key this line counts against; without one, nothing is on hand */
   stok: KunciStok | null;
+  /** the affair's share in `butuh`, as written after it (" (+4 bus Affair)"); "" for none */
+  catatan: string;
   /** units short, limited to 0..KURANG_MAKS */
   jmlKurang: number;
   /** jmlKurang × harga, Rp */
   jumlah: number;
   /** more needed than on hand (before the limit): the line is shown as a shortfall, in red */
   kurang: boolean;
-  /** "Butuh 8 | Ada 0 | Kurang 8 | Harga Rp 1.000" */
+  /** "Butuh 8 | Ada 0 | Kurang 8 | Harga Rp 1.000", the need with its affair note */
   rincian: string;
   /** "Rp 1.000" */
   hargaText: string;
@@ -92,6 +94,8 @@ type DefAset = {
   butuh: (k: KebutuhanSupport, s: DataProposalSupport) => number;
   stok: KunciStok | null;
   harga: (s: DataProposalSupport) => number;
+  /** the note on the affair's share in the need, where the need can hold one */
+  catatan?: (k: KebutuhanSupport) => string;
 };
 
 /** The sixteen asset lines in table order: what is needed, against which stock, at what price. */
@@ -121,19 +125,35 @@ export const TABEL_ASET: readonly DefAset[] = [
     stok: null,
     harga: (s) => s.hargaMejaKursi,
   },
-  { nama: "HT", butuh: (k) => k.jmlHT, stok: null, harga: (s) => s.hargaHT },
-  { nama: "Radio Rig", butuh: (k) => k.jmlRigProposal, stok: null, harga: (s) => s.hargaRadioRig },
+  {
+    nama: "HT",
+    butuh: (k) => k.jmlHT,
+    stok: null,
+    harga: (s) => s.hargaHT,
+    catatan: (k) => k.catatanAffair.ht,
+  },
+  {
+    nama: "Radio Rig",
+    butuh: (k) => k.jmlRigProposal,
+    stok: null,
+    harga: (s) => s.hargaRadioRig,
+    catatan: (k) => k.catatanAffair.rig,
+  },
   {
     nama: "Bus Pit",
     butuh: (k) => k.jmlBusPitProposal,
     stok: "Bus Pit",
     harga: () => HARGA_BUS_PROPOSAL,
   },
+  // The affair's buses take guests and CSR people between the site and the outside on the
+  // days of their visits, as the leave buses do; the pit buses are the shifts' seat count.
+  // The stock of leave buses is then set off against them too.
   {
     nama: "Bus Cuti",
-    butuh: (k) => k.jmlBusCuti,
+    butuh: (k) => k.jmlBusCuti + k.efekAffair.tambahBus,
     stok: "Bus Cuti",
     harga: () => HARGA_BUS_PROPOSAL,
+    catatan: (k) => k.catatanAffair.bus,
   },
   // A rented genset is priced at one month's rent.
   {
@@ -154,17 +174,19 @@ export function asetProposal(s: DataProposalSupport, k: KebutuhanSupport): Baris
     const selisih = butuh - ada;
     const jmlKurang = Math.min(Math.max(selisih, 0), KURANG_MAKS);
     const jumlah = jmlKurang * harga;
+    const catatan = d.catatan?.(k) ?? "";
     return {
       nama: d.nama,
       butuh,
       ada,
       harga,
       stok: d.stok,
+      catatan,
       jmlKurang,
       jumlah,
       kurang: selisih > 0,
       rincian:
-        `Butuh ${n(butuh)} | Ada ${n(ada)} | Kurang ${n(jmlKurang)}` +
+        `Butuh ${n(butuh)}${catatan} | Ada ${n(ada)} | Kurang ${n(jmlKurang)}` +
         ` | Harga Rp ${ribuan(harga)}`,
       hargaText: `Rp ${ribuan(harga)}`,
       jumlahText: `Rp ${ribuan(jumlah)}`,
@@ -181,6 +203,7 @@ const REKOMENDASI =
 
 /** The eleven lines of the summary sheet, in order. */
 export function barisRingkasan(s: DataProposalSupport, k: KebutuhanSupport): BarisRingkasan[] {
+  const c = k.catatanAffair;
   const M = n(s.totalManager);
   const S = n(s.totalSupervisor);
   const F = n(s.totalForeman);
@@ -213,9 +236,9 @@ export function barisRingkasan(s: DataProposalSupport, k: KebutuhanSupport): Bar
       id: "radio",
       gaya: "plain",
       text:
-        `HT ${n(k.jmlHT)} unit (MGR ${M} + SPT/SPV ${S} + FR ${F} + Checker ${C}` +
-        ` + cadangan ${n(k.cadanganHT)}) | Radio Rig ${n(k.jmlRigProposal)} unit` +
-        ` (LV ${n(k.jmlLV)} + Bus ${n(k.jmlBusProposal)} + Dump ${n(s.jmlDumpTruck)}` +
+        `HT ${n(k.jmlHT)} unit${c.ht} (MGR ${M} + SPT/SPV ${S} + FR ${F} + Checker ${C}` +
+        ` + cadangan ${n(k.cadanganHT)}) | Radio Rig ${n(k.jmlRigProposal)} unit${c.rig}` +
+        ` (LV ${n(k.jmlLV)} + Bus ${n(k.jmlBusProposal)}${c.bus} + Dump ${n(s.jmlDumpTruck)}` +
         ` + Excavator ${n(s.jmlExcavator)} + Water Truck ${n(s.jmlWaterTruck)}` +
         ` + Pos Pit ${n(s.jmlRigPit)} + Kantor ${n(s.jmlRigKantor)})`,
     },
@@ -230,9 +253,9 @@ export function barisRingkasan(s: DataProposalSupport, k: KebutuhanSupport): Bar
       id: "catering",
       gaya: "tebal",
       text:
-        `3. Catering vs Masak Sendiri: Catering Rp ${ribuan(k.cateringKantinBulan)} / bulan` +
-        ` | Masak Sendiri Rp ${ribuan(k.masakSendiriBulan)} / bulan` +
-        ` | Selisih Rp ${ribuan(k.selisihCatering)} / bulan.` +
+        `3. Catering vs Masak Sendiri: Catering Rp ${ribuan(k.cateringKantinBulan)} / bulan${c.porsi}` +
+        ` | Masak Sendiri Rp ${ribuan(k.masakSendiriBulan)} / bulan${c.porsi}` +
+        ` | Selisih Rp ${ribuan(k.selisihCatering)} / bulan${c.porsi}.` +
         " Catering mahal tapi risiko ditanggung vendor.",
     },
     {
@@ -247,17 +270,18 @@ export function barisRingkasan(s: DataProposalSupport, k: KebutuhanSupport): Bar
       id: "rental",
       gaya: "plain",
       text:
-        `5. Rental Unit: LV Rp ${ribuan(k.sewaLvBulan)} + Bus Rp ${ribuan(k.sewaBusBulanProposal)}` +
+        `5. Rental Unit: LV Rp ${ribuan(k.sewaLvBulan)}` +
+        ` + Bus Rp ${ribuan(k.sewaBusBulanProposal)}${c.bus}` +
         ` + Genset/Dump/Excavator/dll Rp ${ribuan(k.rentalKerjaBulan)}` +
-        ` = Rp ${ribuan(k.totalSewaBulanProposal)} / bulan`,
+        ` = Rp ${ribuan(k.totalSewaBulanProposal)} / bulan${c.bus}`,
     },
     {
       id: "biaya",
       gaya: "tebal",
       text:
-        `6. Biaya: Pengadaan Rp ${ribuan(k.totalPengadaanProposal)}` +
+        `6. Biaya: Pengadaan Rp ${ribuan(k.totalPengadaanProposal)}${c.radio}` +
         " (Mess + MCK + APD + Office + HT + Rig)" +
-        ` | Operasional Rp ${ribuan(k.totalOperasionalBulanProposal)} / bulan` +
+        ` | Operasional Rp ${ribuan(k.totalOperasionalBulanProposal)} / bulan${c.operasional}` +
         " (Catering + Rental + ATK + Listrik + Air + Internet)",
     },
     { id: "risiko", gaya: "risiko", text: RISIKO },
@@ -316,11 +340,13 @@ export function proposalSupport(
     totalKekuranganText: `Rp ${ribuan(totalKekurangan)}`,
     rekap: {
       judul: "REKAP - Untuk Bos",
-      pengadaan: `Pengadaan: Rp ${ribuan(k.totalPengadaanProposal)}`,
+      pengadaan: `Pengadaan: Rp ${ribuan(k.totalPengadaanProposal)}${k.catatanAffair.radio}`,
       radio:
-        `HT: Rp ${ribuan(k.biayaHT)} (${n(k.jmlHT)} unit)` +
-        ` | Rig: Rp ${ribuan(k.biayaRigProposal)} (${n(k.jmlRigProposal)} unit)`,
-      operasional: `Operasional / Bulan: Rp ${ribuan(k.totalOperasionalBulanProposal)}`,
+        `HT: Rp ${ribuan(k.biayaHT)} (${n(k.jmlHT)} unit)${k.catatanAffair.ht}` +
+        ` | Rig: Rp ${ribuan(k.biayaRigProposal)} (${n(k.jmlRigProposal)} unit)${k.catatanAffair.rig}`,
+      operasional:
+        `Operasional / Bulan: Rp ${ribuan(k.totalOperasionalBulanProposal)}` +
+        k.catatanAffair.operasional,
     },
   };
 }

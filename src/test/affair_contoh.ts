@@ -38,11 +38,18 @@ export const CONTOH_LAIN = {
   kontrakAkanHabis: 1,
 } as const;
 
-/** A store holding the hinted example of every affair field. */
-export function tokoContoh(): GaProvider {
-  const s = new GaProvider();
+/**
+ * Fills a store's affair plan with the hinted example: 30 guests for 5 days and 100 CSR
+ * participants put +500 portions, +4 buses and +3 HT on the support side.
+ */
+export function isiAffairContoh<S extends GaProvider>(s: S): S {
   Object.assign(s, CONTOH_JUMLAH, CONTOH_LAIN, CONTOH_HARGA);
   return s;
+}
+
+/** A store holding the hinted example of every affair field. */
+export function tokoContoh(): GaProvider {
+  return isiAffairContoh(new GaProvider());
 }
 
 /** The value beside each label of a card, by label, as the card shows them. */

@@ -57,6 +57,8 @@ const n = integerText;
 /** The fifteen result cards of the analysis page, in reading order. */
 export function kartuAnalisa(ga: PlanData, k: KebutuhanSupport): KartuAnalisa[] {
   const h = k.sdm;
+  // The affair's share, after each figure that holds one; "" while there is none.
+  const c = k.catatanAffair;
   const M = n(h.totalManager);
   const S = n(h.totalSupervisor);
   const F = n(h.totalForeman);
@@ -92,10 +94,10 @@ export function kartuAnalisa(ga: PlanData, k: KebutuhanSupport): KartuAnalisa[] 
     {
       icon: ICON.banding,
       title: "Catering vs Masak Sendiri",
-      value: `Selisih ${rp(k.selisihCatering)} / Bulan`,
+      value: `Selisih ${rp(k.selisihCatering)} / Bulan${c.porsi}`,
       detail:
-        `Catering ${rp(k.cateringKantinBulan)}/bln` +
-        ` | Masak Sendiri ${rp(k.masakSendiriBulan)}/bln` +
+        `Catering ${rp(k.cateringKantinBulan)}/bln${c.porsi}` +
+        ` | Masak Sendiri ${rp(k.masakSendiriBulan)}/bln${c.porsi}` +
         ` (Cook ${rp(ga.gajiCookHelper)} + Dapur ${rp(ga.biayaDapur)})` +
         " | Catering mahal tapi risiko ditanggung vendor, masak sendiri murah tapi risiko" +
         " ditanggung perusahaan",
@@ -112,7 +114,7 @@ export function kartuAnalisa(ga: PlanData, k: KebutuhanSupport): KartuAnalisa[] 
     {
       icon: ICON.bus,
       title: "Antar Karyawan Mess -> Kerja",
-      value: `${n(k.jmlBusPit)} Bus Pit + ${n(k.jmlBusCuti)} Bus Cuti = ${n(k.jmlBus)} Bus`,
+      value: `${n(k.jmlBusPit)} Bus Pit + ${n(k.jmlBusCuti)} Bus Cuti = ${n(k.jmlBus)} Bus${c.bus}`,
       detail:
         `Per shift ${n(k.orangPerShift)} org / ${n(KURSI_PER_BUS)} seat | Jadwal 06.30 & 18.30` +
         ` | ${n(ga.titikPit)} titik pit | LV ${n(k.jmlLV)} unit (1 LV / ${n(ORANG_PER_LV)} org + ${n(CADANGAN_LV)} cadangan)`,
@@ -167,9 +169,9 @@ export function kartuAnalisa(ga: PlanData, k: KebutuhanSupport): KartuAnalisa[] 
     {
       icon: ICON.rental,
       title: "Rental Unit / Bulan",
-      value: `${rp(k.totalSewaBulan)} / Bulan`,
+      value: `${rp(k.totalSewaBulan)} / Bulan${c.bus}`,
       detail:
-        `LV ${n(k.jmlLV)} x ${rp(ga.sewaLV)} + Bus ${n(k.jmlBus)} x ${rp(ga.sewaBus)}` +
+        `LV ${n(k.jmlLV)} x ${rp(ga.sewaLV)} + Bus ${n(k.jmlBus)}${c.bus} x ${rp(ga.sewaBus)}` +
         ` + Genset ${n(ga.jmlGenset)} + Dump ${n(ga.jmlDumpTruck)}` +
         ` + Excavator ${n(ga.jmlExcavator)} + Water Truck ${n(ga.jmlWaterTruck)}` +
         ` + Crane ${n(ga.jmlCrane)} + Forklift ${n(ga.jmlForklift)}` +
@@ -178,20 +180,20 @@ export function kartuAnalisa(ga: PlanData, k: KebutuhanSupport): KartuAnalisa[] 
     {
       icon: ICON.radio,
       title: "HT & Radio Rig - Pengadaan",
-      value: `${n(k.jmlHT)} HT + ${n(k.jmlRig)} Rig`,
+      value: `${n(k.jmlHT)} HT${c.ht} + ${n(k.jmlRig)} Rig${c.rig}`,
       detail:
         `HT: ${rincianBagian(k.pengawasHT)}` +
-        ` = ${n(k.jmlPengawas)} org + cadangan ${n(k.cadanganHT)} = ${n(k.jmlHT)} HT` +
+        ` = ${n(k.jmlPengawas)} org + cadangan ${n(k.cadanganHT)} = ${n(k.jmlHT)} HT${c.ht}` +
         ` x ${rp(ga.hargaHT)} = ${rp(k.biayaHT)}` +
-        ` | Rig: ${rincianBagian([...k.unitRig, ...k.posRig])} = ${n(k.jmlRig)} Rig` +
+        ` | Rig: ${rincianBagian([...k.unitRig, ...k.posRig])} = ${n(k.jmlRig)} Rig${c.rig}` +
         ` x ${rp(ga.hargaRadioRig)} = ${rp(k.biayaRig)}`,
     },
     {
       icon: ICON.aset,
       title: "Aset",
       value:
-        `Butuh Mess ${n(k.jmlKamar)} | Bus Total ${n(k.jmlBus)}` +
-        ` | HT ${n(k.jmlHT)} | Rig ${n(k.jmlRig)}`,
+        `Butuh Mess ${n(k.jmlKamar)} | Bus Total ${n(k.jmlBus)}${c.bus}` +
+        ` | HT ${n(k.jmlHT)}${c.ht} | Rig ${n(k.jmlRig)}${c.rig}`,
       detail: "Detail selisih kebutuhan dan stok tersedia di Proposal.",
     },
   ];

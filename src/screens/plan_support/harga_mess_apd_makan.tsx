@@ -82,7 +82,11 @@ export const BlokCatering = memo(function BlokCatering() {
       <PlanField field="hargaCateringBungkus" />
       <PlanField field="hargaCateringKantin" />
       <TotalBar label="Total Catering Bungkus / Bulan" jumlah={(k) => k.cateringBungkusBulan} />
-      <TotalBar label="Total Catering Kantin / Bulan" jumlah={(k) => k.cateringKantinBulan} />
+      <TotalBar
+        label="Total Catering Kantin / Bulan"
+        jumlah={(k) => k.cateringKantinBulan}
+        catatan={(k) => k.catatanAffair.porsi}
+      />
     </Blok>
   );
 });
@@ -97,8 +101,16 @@ export const BlokMasak = memo(function BlokMasak() {
       <PlanField field="biayaMasakPorsi" />
       <PlanField field="gajiCookHelper" />
       <PlanField field="biayaDapur" />
-      <TotalBar label="Total Masak Sendiri / Bulan" jumlah={(k) => k.masakSendiriBulan} />
-      <TotalBar label="Selisih Catering - Masak Sendiri" jumlah={(k) => k.selisihCatering} />
+      <TotalBar
+        label="Total Masak Sendiri / Bulan"
+        jumlah={(k) => k.masakSendiriBulan}
+        catatan={(k) => k.catatanAffair.porsi}
+      />
+      <TotalBar
+        label="Selisih Catering - Masak Sendiri"
+        jumlah={(k) => k.selisihCatering}
+        catatan={(k) => k.catatanAffair.porsi}
+      />
     </Blok>
   );
 });

@@ -7,6 +7,7 @@ import Typography from "@mui/material/Typography";
 import { memo, type ReactNode, useState } from "react";
 import { kebutuhan } from "../../providers/ga_derived";
 import type { GaProvider } from "../../providers/ga_provider";
+import { useGaSelector } from "../../providers/use_ga_provider";
 import { integerText, rp } from "../../services/number_text";
 import type { BarisBarang, KebutuhanSupport, UnitSewa } from "../../services/support_needs";
 import { BLACK_54, GREY, NAVY, PANEL_BG } from "../../theme/colors";
@@ -219,13 +220,24 @@ export function JudulRental() {
 
 const amountSx = { color: NAVY, fontSize: 12, fontWeight: 700, whiteSpace: "nowrap" } as const;
 
-/** A total line: its label on the left, the amount at the right end. */
+/** A text worked out from the plan, as bare text inside a styled text of the page. */
+function TeksSisip({ teks }: { teks: DariKebutuhan<string> }) {
+  const [of] = useState(() => (s: GaProvider) => teks(kebutuhan(s), s));
+  return useGaSelector(of);
+}
+
+/**
+ * A total line: its label on the left, the amount at the right end. `catatan` is written
+ * after the label: the affair's share in the amount, if it holds one.
+ */
 export const TotalBar = memo(function TotalBar({
   label,
   jumlah,
+  catatan,
 }: {
   label: string;
   jumlah: DariKebutuhan<number>;
+  catatan?: DariKebutuhan<string>;
 }) {
   return (
     <Box
@@ -239,7 +251,10 @@ export const TotalBar = memo(function TotalBar({
         gap: 1,
       }}
     >
-      <Typography sx={{ flex: 1, color: NAVY, ...boldSx }}>{label}</Typography>
+      <Typography sx={{ flex: 1, color: NAVY, ...boldSx }}>
+        {label}
+        {catatan && <TeksSisip teks={catatan} />}
+      </Typography>
       <Teks sx={amountSx} teks={(k, s) => rp(jumlah(k, s))} />
     </Box>
   );

@@ -53,9 +53,13 @@ export const BlokLv = memo(function BlokLv() {
 export const BlokBus = memo(function BlokBus() {
   return (
     <Blok nomor="7" judul="Bus Manhaul - Berapa" catatan="Bus pit + bus cuti.">
-      <Teks sx={boldSx} teks={(k) => `Jumlah Bus: ${t(k.jmlBus)} bus`} />
+      <Teks sx={boldSx} teks={(k) => `Jumlah Bus: ${t(k.jmlBus)} bus${k.catatanAffair.bus}`} />
       <PlanField field="sewaBus" />
-      <TotalBar label="Total Sewa Bus / Bulan" jumlah={(k) => k.sewaBusBulan} />
+      <TotalBar
+        label="Total Sewa Bus / Bulan"
+        jumlah={(k) => k.sewaBusBulan}
+        catatan={(k) => k.catatanAffair.bus}
+      />
     </Blok>
   );
 });
@@ -156,6 +160,7 @@ export const BlokRental = memo(function BlokRental() {
       <TotalBar
         label="Total Semua Sewa / Bulan (LV + Bus + Rental Kerja)"
         jumlah={(k) => k.totalSewaBulan}
+        catatan={(k) => k.catatanAffair.bus}
       />
     </Blok>
   );
@@ -174,25 +179,33 @@ export const BlokRadio = memo(function BlokRadio() {
         teks={(k) =>
           `Pengawas: ${rincianBagian(k.pengawasHT)} = ${t(k.jmlPengawas)} org\n` +
           `Cadangan ${persenCadanganHT}%: ${t(k.cadanganHT)} unit\n` +
-          `Total HT: ${t(k.jmlHT)} unit`
+          `Total HT: ${t(k.jmlHT)} unit${k.catatanAffair.ht}`
         }
       />
       <PlanField field="hargaHT" />
-      <TotalBar label="Total HT" jumlah={(k) => k.biayaHT} />
+      <TotalBar label="Total HT" jumlah={(k) => k.biayaHT} catatan={(k) => k.catatanAffair.ht} />
       <Typography sx={headingSx}>RADIO RIG</Typography>
       <Teks
         sx={textSx}
         teks={(k) =>
           `Unit: ${rincianBagian(k.unitRig)} = ${t(k.rigUnit)} unit\n` +
           `${rincianBagian(k.posRig, ": ")}\n` +
-          `Total Rig: ${t(k.jmlRig)} unit`
+          `Total Rig: ${t(k.jmlRig)} unit${k.catatanAffair.rig}`
         }
       />
       <PlanField field="hargaRadioRig" />
       <PlanField field="jmlRigPit" />
       <PlanField field="jmlRigKantor" />
-      <TotalBar label="Total Radio Rig" jumlah={(k) => k.biayaRig} />
-      <TotalBar label="Total HT + Radio Rig" jumlah={(k) => k.totalHtRig} />
+      <TotalBar
+        label="Total Radio Rig"
+        jumlah={(k) => k.biayaRig}
+        catatan={(k) => k.catatanAffair.rig}
+      />
+      <TotalBar
+        label="Total HT + Radio Rig"
+        jumlah={(k) => k.totalHtRig}
+        catatan={(k) => k.catatanAffair.radio}
+      />
     </Blok>
   );
 });
@@ -212,12 +225,15 @@ export const KartuRekap = memo(function KartuRekap(): ReactNode {
       </Typography>
       <Teks
         sx={line}
-        teks={(k) => `Pengadaan (Mess + MCK + APD + Office + HT + Rig): ${rp(k.totalPengadaan)}`}
+        teks={(k) =>
+          `Pengadaan (Mess + MCK + APD + Office + HT + Rig): ${rp(k.totalPengadaan)}${k.catatanAffair.radio}`
+        }
       />
       <Teks
         sx={line}
         teks={(k) =>
-          `HT: ${rp(k.biayaHT)} (${t(k.jmlHT)} unit) | Radio Rig: ${rp(k.biayaRig)} (${t(k.jmlRig)} unit)`
+          `HT: ${rp(k.biayaHT)} (${t(k.jmlHT)} unit)${k.catatanAffair.ht}` +
+          ` | Radio Rig: ${rp(k.biayaRig)} (${t(k.jmlRig)} unit)${k.catatanAffair.rig}`
         }
       />
       <Teks
@@ -229,13 +245,13 @@ export const KartuRekap = memo(function KartuRekap(): ReactNode {
       <Teks
         sx={line}
         teks={(k) =>
-          `Rental Unit: ${rp(k.totalSewaBulan)} / bulan (LV + Bus + Genset + Dump + Excavator + dll)`
+          `Rental Unit: ${rp(k.totalSewaBulan)} / bulan${k.catatanAffair.bus} (LV + Bus + Genset + Dump + Excavator + dll)`
         }
       />
       <Teks
         sx={{ ...line, fontWeight: 700 }}
         teks={(k) =>
-          `Operasional / Bulan (Catering + Rental + ATK + Listrik + Air + Internet): ${rp(k.totalOperasionalBulan)}`
+          `Operasional / Bulan (Catering + Rental + ATK + Listrik + Air + Internet): ${rp(k.totalOperasionalBulan)}${k.catatanAffair.operasional}`
         }
       />
     </Card>

@@ -73,9 +73,10 @@ export const BarisAset = memo(
       <Card
         component="li"
         aria-label={nama}
-        sx={{ px: 1.5, py: 1, display: "flex", alignItems: "center", gap: 1 }}
+        // With the phone's text set large the amount moves under the item rather than be cut.
+        sx={{ px: 1.5, py: 1, display: "flex", flexWrap: "wrap", alignItems: "center", gap: 1 }}
       >
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ flex: "1 1 12ch", minWidth: 0 }}>
           <Typography sx={{ fontSize: 12, fontWeight: 700 }}>{nama}</Typography>
           <Typography sx={{ fontSize: 11, color: "rgba(0,0,0,0.6)" }}>{rincian}</Typography>
         </Box>
@@ -98,7 +99,13 @@ export const BarisAset = memo(
           </Box>
         )}
         <Typography
-          sx={{ fontSize: 11, fontWeight: 700, color: kurang ? RED : GREEN, whiteSpace: "nowrap" }}
+          sx={{
+            ml: "auto",
+            fontSize: 11,
+            fontWeight: 700,
+            color: kurang ? RED : GREEN,
+            whiteSpace: "nowrap",
+          }}
         >
           {jumlah}
         </Typography>
@@ -161,9 +168,13 @@ const TotalKekurangan = memo(function TotalKekurangan({
   jumlah: string;
 }) {
   return (
-    <Card sx={{ px: 1.5, py: 1, display: "flex", alignItems: "center", gap: 1 }}>
-      <Typography sx={{ flex: 1, fontSize: 12, fontWeight: 700, color: NAVY }}>{label}</Typography>
-      <Typography sx={{ fontSize: 12, fontWeight: 700, color: NAVY, whiteSpace: "nowrap" }}>
+    <Card sx={{ px: 1.5, py: 1, display: "flex", flexWrap: "wrap", alignItems: "center", gap: 1 }}>
+      <Typography sx={{ flex: "1 1 auto", fontSize: 12, fontWeight: 700, color: NAVY }}>
+        {label}
+      </Typography>
+      <Typography
+        sx={{ ml: "auto", fontSize: 12, fontWeight: 700, color: NAVY, whiteSpace: "nowrap" }}
+      >
         {jumlah}
       </Typography>
     </Card>

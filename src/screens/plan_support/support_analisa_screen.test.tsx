@@ -2,6 +2,7 @@ import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, test } from "vitest";
 import { GaProvider } from "../../providers/ga_provider";
+import { isiAffairContoh } from "../../test/affair_contoh";
 import { renderPage } from "../../test/render_page";
 import { aturLevel, operatorSaja, situsKecil } from "../../test/situs_kecil";
 import { SupportAnalisaScreen } from "./support_analisa_screen";
@@ -119,6 +120,36 @@ describe("SupportAnalisaScreen", () => {
       "HT: MGR 1 + SPT/SPV 1 + FR 0 + Checker 1 = 3 org + cadangan 1 = 4 HT x Rp 1.000 = Rp 4.000 | Rig: LV 2 + Bus 3 + Dump 1 + Excavator 0 + Water Truck 2 + Pos Pit 3 + Kantor 1 = 12 Rig x Rp 100 = Rp 1.200",
     ]);
     expect(value("Aset")).toBe("Butuh Mess 8 | Bus Total 3 | HT 4 | Rig 12");
+  });
+
+  test("the affair's buses and HT join the small site's, noted; switched off, they leave", () => {
+    const s = isiAffairContoh(situsKecil());
+    renderPage(<SupportAnalisaScreen />, s);
+    expect(value("Antar Karyawan Mess -> Kerja")).toBe(
+      "1 Bus Pit + 2 Bus Cuti = 7 Bus (+4 bus Affair)",
+    );
+    expect(kartu("Rental Unit / Bulan").slice(1)).toEqual([
+      "Rp 23.310 / Bulan (+4 bus Affair)",
+      "LV 2 x Rp 1.000 + Bus 7 (+4 bus Affair) x Rp 3.000 + Genset 2 + Dump 1 + Excavator 0 + Water Truck 2 + Crane 1 + Forklift 0 = Rp 310 / bln (tanpa LV & Bus)",
+    ]);
+    expect(kartu("HT & Radio Rig - Pengadaan").slice(1)).toEqual([
+      "7 HT (+3 HT Affair) + 16 Rig (+4 rig Affair)",
+      "HT: MGR 1 + SPT/SPV 1 + FR 0 + Checker 1 = 3 org + cadangan 1 = 7 HT (+3 HT Affair) x Rp 1.000 = Rp 7.000 | Rig: LV 2 + Bus 7 (+4 bus Affair) + Dump 1 + Excavator 0 + Water Truck 2 + Pos Pit 3 + Kantor 1 = 16 Rig (+4 rig Affair) x Rp 100 = Rp 1.600",
+    ]);
+    expect(value("Aset")).toBe(
+      "Butuh Mess 8 | Bus Total 7 (+4 bus Affair) | HT 7 (+3 HT Affair) | Rig 16 (+4 rig Affair)",
+    );
+    expect(value("Catering vs Masak Sendiri")).toBe(
+      "Selisih Rp -8.500 / Bulan (+500 porsi Affair)",
+    );
+    act(() => {
+      s.ikutkanEfekAffair = false;
+      s.notifyListeners();
+    });
+    expect(value("Antar Karyawan Mess -> Kerja")).toBe("1 Bus Pit + 2 Bus Cuti = 3 Bus");
+    expect(value("HT & Radio Rig - Pengadaan")).toBe("4 HT + 12 Rig");
+    expect(value("Aset")).toBe("Butuh Mess 8 | Bus Total 3 | HT 4 | Rig 12");
+    expect(value("Catering vs Masak Sendiri")).toBe("Selisih Rp -6.000 / Bulan");
   });
 
   test("five people get 2 helmets here, whole(2.5)", () => {

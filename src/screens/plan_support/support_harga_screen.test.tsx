@@ -2,7 +2,9 @@ import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, test } from "vitest";
 import { GaProvider } from "../../providers/ga_provider";
+import { isiAffairContoh } from "../../test/affair_contoh";
 import { renderPage } from "../../test/render_page";
+import { situsKecil } from "../../test/situs_kecil";
 import { SupportHargaScreen } from "./support_harga_screen";
 
 /** A store whose head count is `operator` Produksi operators plus the given levels. */
@@ -300,5 +302,88 @@ describe("SupportHargaScreen", { timeout: 30_000 }, () => {
         "Operasional / Bulan (Catering + Rental + ATK + Listrik + Air + Internet): Rp 97.000.000",
       ),
     ).toBeInTheDocument();
+  });
+});
+
+describe("the affair switch", { timeout: 30_000 }, () => {
+  // The small priced site (10 people) with the affair example: +500 portions, +4 buses, +3 HT.
+  const DENGAN = {
+    "Total Catering Kantin / Bulan (+500 porsi Affair)": "Rp 21.000",
+    "Total Masak Sendiri / Bulan (+500 porsi Affair)": "Rp 29.500",
+    "Selisih Catering - Masak Sendiri (+500 porsi Affair)": "Rp -8.500",
+    "Total Sewa Bus / Bulan (+4 bus Affair)": "Rp 21.000",
+    "Total Semua Sewa / Bulan (LV + Bus + Rental Kerja) (+4 bus Affair)": "Rp 23.310",
+    "Total HT (+3 HT Affair)": "Rp 7.000",
+    "Total Radio Rig (+4 rig Affair)": "Rp 1.600",
+    "Total HT + Radio Rig (+3 HT, +4 rig Affair)": "Rp 8.600",
+  };
+  const TANPA = {
+    "Total Catering Kantin / Bulan": "Rp 13.500",
+    "Total Masak Sendiri / Bulan": "Rp 19.500",
+    "Selisih Catering - Masak Sendiri": "Rp -6.000",
+    "Total Sewa Bus / Bulan": "Rp 9.000",
+    "Total Semua Sewa / Bulan (LV + Bus + Rental Kerja)": "Rp 11.310",
+    "Total HT": "Rp 4.000",
+    "Total Radio Rig": "Rp 1.200",
+    "Total HT + Radio Rig": "Rp 5.200",
+  };
+  const totals = (labels: Record<string, string>) =>
+    Object.fromEntries(Object.keys(labels).map((l) => [l, total(l)]));
+  const rekap = () =>
+    [...within(screen.getByRole("region", { name: "REKAP - Masuk Proposal" })).getAllByText(/./)]
+      .map((e) => e.textContent)
+      .slice(1);
+
+  test("on from the start: the totals hold the affair's share and say so; off, the plain site's", async () => {
+    const { user, store } = setup(isiAffairContoh(situsKecil()));
+    const saklar = screen.getByRole("switch", { name: "Ikutkan efek Affair" });
+    expect(saklar).toBeChecked();
+    expect(saklar).toHaveAccessibleDescription(
+      "Efek Affair ikut dihitung: +500 porsi makan | +4 bus | +3 HT. Sudah masuk Catering Kantin, Bus, HT & Rig di bawah.",
+    );
+    // 13,500 + 500 x 15; 9,000 + 4 x 3,000; 4,000 + 3 x 1,000; 1,200 + 4 rigs x 100.
+    expect(totals(DENGAN)).toEqual(DENGAN);
+    expect(screen.getByText("Jumlah Bus: 7 bus (+4 bus Affair)")).toBeInTheDocument();
+    expect(screen.getByText(/Total HT: 7 unit \(\+3 HT Affair\)$/)).toBeInTheDocument();
+    expect(
+      screen.getByText(
+        /^Unit: LV 2 \+ Bus 7 \(\+4 bus Affair\) \+ Dump 1 .* Total Rig: 16 unit \(\+4 rig Affair\)$/,
+      ),
+    ).toBeInTheDocument();
+    expect(rekap()).toEqual([
+      "Pengadaan (Mess + MCK + APD + Office + HT + Rig): Rp 22.011 (+3 HT, +4 rig Affair)",
+      "HT: Rp 7.000 (7 unit) (+3 HT Affair) | Radio Rig: Rp 1.600 (16 unit) (+4 rig Affair)",
+      "Listrik: Rp 200 | Air: Rp 30 | Internet: Rp 70",
+      "Rental Unit: Rp 23.310 / bulan (+4 bus Affair) (LV + Bus + Genset + Dump + Excavator + dll)",
+      "Operasional / Bulan (Catering + Rental + ATK + Listrik + Air + Internet): Rp 44.645 (+500 porsi, +4 bus Affair)",
+    ]);
+
+    await user.click(saklar);
+    expect(store.ikutkanEfekAffair).toBe(false);
+    expect(saklar).not.toBeChecked();
+    expect(saklar).toHaveAccessibleDescription(/^Efek Affair tidak dihitung: \+500 porsi makan/);
+    expect(totals(TANPA)).toEqual(TANPA);
+    expect(screen.getByText("Jumlah Bus: 3 bus")).toBeInTheDocument();
+    expect(rekap()).toEqual([
+      "Pengadaan (Mess + MCK + APD + Office + HT + Rig): Rp 18.611",
+      "HT: Rp 4.000 (4 unit) | Radio Rig: Rp 1.200 (12 unit)",
+      "Listrik: Rp 200 | Air: Rp 30 | Internet: Rp 70",
+      "Rental Unit: Rp 11.310 / bulan (LV + Bus + Genset + Dump + Excavator + dll)",
+      "Operasional / Bulan (Catering + Rental + ATK + Listrik + Air + Internet): Rp 25.145",
+    ]);
+
+    // A tap on the card's text flips it back.
+    await user.click(screen.getByText("Ikutkan efek Affair"));
+    expect(saklar).toBeChecked();
+    expect(totals(DENGAN)).toEqual(DENGAN);
+  });
+
+  test("an empty affair plan adds nothing and says so", () => {
+    setup(situsKecil());
+    expect(screen.getByRole("switch", { name: "Ikutkan efek Affair" })).toHaveAccessibleDescription(
+      "Plan Affair belum ada tamu / CSR: tidak ada tambahan makan, bus, HT.",
+    );
+    expect(totals(TANPA)).toEqual(TANPA);
+    expect(screen.queryByText(/Affair\)/)).toBeNull();
   });
 });

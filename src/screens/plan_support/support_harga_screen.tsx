@@ -4,6 +4,7 @@ import { NAVY, PANEL_BG } from "../../theme/colors";
 import { GaFormButtons } from "../../widgets/ga_form_buttons";
 import { Page } from "../../widgets/page";
 import { PlainAppBar } from "../../widgets/plain_app_bar";
+import { SaklarEfekAffair } from "./harga_efek_affair";
 import { BlokApd, BlokCatering, BlokMasak, BlokMck, BlokMess } from "./harga_mess_apd_makan";
 import { Teks } from "./harga_rows";
 import {
@@ -34,6 +35,7 @@ export function SupportHargaScreen() {
           }
         />
       </Box>
+      <SaklarEfekAffair />
       <BlokMess />
       <BlokMck />
       <BlokApd />

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, test, vi } from "vitest";
+import { isiAffairContoh } from "../../test/affair_contoh";
 import { renderPage } from "../../test/render_page";
 import { operatorSaja, situsKecil } from "../../test/situs_kecil";
 import { tangkapUnduhan, tungguEkspor } from "../../test/unduhan";
@@ -194,5 +195,27 @@ describe("SupportProposalScreen", () => {
     await tungguEkspor();
     expect(screen.getByText("Proposal siap diexport ke PDF.")).toBeInTheDocument();
     expect(unduhan.map((f) => f.type)).toEqual(["application/pdf", "application/pdf"]);
+  });
+
+  test("follows the affair switch: the shares and their notes come and go with it", () => {
+    const { store } = renderPage(<SupportProposalScreen />, isiAffairContoh(situsKecil()));
+    // Leave buses 2 + 4 at 800,000,000; HT 4 + 3 at 1,000.
+    expect(aset("Bus Cuti")).toEqual([
+      "Butuh 6 (+4 bus Affair) | Ada 0 | Kurang 6 | Harga Rp 800.000.000",
+      "Rp 4.800.000.000",
+      MERAH,
+    ]);
+    expect(aset("HT")[0]).toBe("Butuh 7 (+3 HT Affair) | Ada 0 | Kurang 7 | Harga Rp 1.000");
+    expect(
+      screen.getByText("Operasional / Bulan: Rp 44.645 (+500 porsi, +4 bus Affair)"),
+    ).toBeVisible();
+    act(() => {
+      store.ikutkanEfekAffair = false;
+      store.notifyListeners();
+    });
+    expect(aset("Bus Cuti")[0]).toBe("Butuh 2 | Ada 0 | Kurang 2 | Harga Rp 800.000.000");
+    expect(aset("HT")[0]).toBe("Butuh 4 | Ada 0 | Kurang 4 | Harga Rp 1.000");
+    expect(screen.getByText("Operasional / Bulan: Rp 25.145")).toBeVisible();
+    expect(lembar().filter((p) => p?.includes("Affair"))).toEqual([]);
   });
 });

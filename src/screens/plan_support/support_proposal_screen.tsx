@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
+import { kebutuhan } from "../../providers/ga_derived";
 import { useGa } from "../../providers/use_ga_provider";
-import { kebutuhanSupport } from "../../services/support_needs";
 import { proposalSupport } from "../../services/support_proposal";
 import { GREEN, NAVY } from "../../theme/colors";
 import { GaFormButtons } from "../../widgets/ga_form_buttons";
@@ -25,7 +25,7 @@ const muatDokumen = () => import("../../services/documents/dokumen");
 /** Step 4 of the support plan: the summary for management, the asset table and the recap. */
 export function SupportProposalScreen() {
   const ga = useGa();
-  const k = kebutuhanSupport(ga);
+  const k = kebutuhan(ga);
   const hari = new Date();
   const p = proposalSupport(ga, k, hari);
   const { ekspor, pesan } = useEkspor(muatDokumen);

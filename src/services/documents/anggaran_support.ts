@@ -83,9 +83,24 @@ function total(label: string, jumlah: number): TotalAnggaran {
   return { label, jumlah };
 }
 
+/** The line of the affair's share beside a block's own, where there is a share. */
+function bagianAffair(
+  uraian: string,
+  satuan: string,
+  kuantitas: number,
+  harga: number,
+  jumlah: number,
+): BarisAnggaran[] {
+  return kuantitas === 0 ? [] : [baris(uraian, satuan, kuantitas, harga, jumlah)];
+}
+
 /** The pricing page's eleven blocks as budget sections, and the recap's two grand totals. */
 export function anggaranSupport(s: DataAnggaranSupport, k: KebutuhanSupport): AnggaranSupport {
   const bulan = HARI_PER_BULAN;
+  // The affair's portions, buses and HT are lines of their own, so that every line stays
+  // quantity × price and each block's lines still add up to the total the page shows.
+  const { tambahMakan, tambahBus, tambahHT } = k.efekAffair;
+  const c = k.catatanAffair;
   const bagian: BagianAnggaran[] = [
     {
       judul: "1. Mess - Kamar + Kasur + Bantal",
@@ -147,12 +162,19 @@ export function anggaranSupport(s: DataAnggaranSupport, k: KebutuhanSupport): An
           "porsi",
           k.porsiHari * bulan,
           s.hargaCateringKantin,
-          k.cateringKantinBulan,
+          k.cateringKantinKaryawanBulan,
+        ),
+        ...bagianAffair(
+          "Catering Kantin Affair (Tamu + CSR) / Bulan",
+          "porsi",
+          tambahMakan,
+          s.hargaCateringKantin,
+          k.cateringKantinAffairBulan,
         ),
       ],
       total: [
         total("Total Catering Bungkus / Bulan", k.cateringBungkusBulan),
-        total("Total Catering Kantin / Bulan", k.cateringKantinBulan),
+        total(`Total Catering Kantin / Bulan${c.porsi}`, k.cateringKantinBulan),
       ],
     },
     {
@@ -165,12 +187,19 @@ export function anggaranSupport(s: DataAnggaranSupport, k: KebutuhanSupport): An
           s.biayaMasakPorsi,
           k.porsiHari * s.biayaMasakPorsi * bulan,
         ),
+        ...bagianAffair(
+          "Masak Sendiri Affair (Tamu + CSR) / Bulan",
+          "porsi",
+          tambahMakan,
+          s.biayaMasakPorsi,
+          k.masakSendiriAffairBulan,
+        ),
         baris("Gaji Cook + Helper / Bulan", "bulan", 1, s.gajiCookHelper, s.gajiCookHelper),
         baris("Gas + Listrik + Dapur / Bulan", "bulan", 1, s.biayaDapur, s.biayaDapur),
       ],
       total: [
-        total("Total Masak Sendiri / Bulan", k.masakSendiriBulan),
-        total("Selisih Catering - Masak Sendiri", k.selisihCatering),
+        total(`Total Masak Sendiri / Bulan${c.porsi}`, k.masakSendiriBulan),
+        total(`Selisih Catering - Masak Sendiri${c.porsi}`, k.selisihCatering),
       ],
     },
     {
@@ -180,8 +209,17 @@ export function anggaranSupport(s: DataAnggaranSupport, k: KebutuhanSupport): An
     },
     {
       judul: "7. Bus Manhaul - Berapa",
-      baris: [baris("Sewa Bus / Bulan", "unit", k.jmlBus, s.sewaBus, k.sewaBusBulan)],
-      total: [total("Total Sewa Bus / Bulan", k.sewaBusBulan)],
+      baris: [
+        baris("Sewa Bus / Bulan", "unit", k.jmlBusKaryawan, s.sewaBus, k.sewaBusKaryawanBulan),
+        ...bagianAffair(
+          "Sewa Bus Affair (Tamu + CSR) / Bulan",
+          "unit",
+          tambahBus,
+          s.sewaBus,
+          k.sewaBusAffairBulan,
+        ),
+      ],
+      total: [total(`Total Sewa Bus / Bulan${c.bus}`, k.sewaBusBulan)],
     },
     {
       judul: "8. Peralatan Office - Laptop, PC, Printer, ATK",
@@ -228,18 +266,27 @@ export function anggaranSupport(s: DataAnggaranSupport, k: KebutuhanSupport): An
     {
       judul: "11. Pengadaan HT & Radio Rig - Untuk Pengawas, Checker, Unit",
       baris: [
-        baris("HT + Charger + Earset", "unit", k.jmlHT, s.hargaHT, k.biayaHT),
-        baris("Radio Rig + Antena", "unit", k.jmlRig, s.hargaRadioRig, k.biayaRig),
+        baris("HT + Charger + Earset", "unit", k.jmlHTKaryawan, s.hargaHT, k.biayaHTKaryawan),
+        ...bagianAffair("HT Affair (Tamu)", "unit", tambahHT, s.hargaHT, k.biayaHTAffair),
+        baris("Radio Rig + Antena", "unit", k.jmlRigKaryawan, s.hargaRadioRig, k.biayaRigKaryawan),
+        ...bagianAffair(
+          "Radio Rig Bus Affair",
+          "unit",
+          tambahBus,
+          s.hargaRadioRig,
+          k.biayaRigAffair,
+        ),
       ],
-      total: [total("Total HT + Radio Rig", k.totalHtRig)],
+      total: [total(`Total HT + Radio Rig${c.radio}`, k.totalHtRig)],
     },
   ];
   return {
     bagian,
     totalAkhir: [
-      total("TOTAL PENGADAAN (Mess + MCK + APD + Office + HT + Rig)", k.totalPengadaan),
+      total(`TOTAL PENGADAAN (Mess + MCK + APD + Office + HT + Rig)${c.radio}`, k.totalPengadaan),
       total(
-        "TOTAL OPERASIONAL / BULAN (Catering + Rental + ATK + Listrik + Air + Internet)",
+        "TOTAL OPERASIONAL / BULAN (Catering + Rental + ATK + Listrik + Air + Internet)" +
+          c.operasional,
         k.totalOperasionalBulan,
       ),
     ],

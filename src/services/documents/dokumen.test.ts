@@ -1,5 +1,6 @@
 import { readSheet } from "read-excel-file/node";
 import { describe, expect, test } from "vitest";
+import { isiAffairContoh } from "../../test/affair_contoh";
 import { runPdf, teksPdfUji } from "../../test/baca_pdf";
 import { affairDokumen, situsDokumen } from "../../test/situs_dokumen";
 import { GREEN, RED } from "../../theme/colors";
@@ -162,6 +163,57 @@ describe("budget sheets", () => {
         "TOTAL OPERASIONAL / BULAN (Catering + Rental + ATK + Listrik + Air + Internet)",
       )[5],
     ).toBe(25145);
+  });
+
+  test("support with the affair's effect: its shares are lines of their own, every line qty x price", async () => {
+    const s = isiAffairContoh(situsDokumen());
+    const k = kebutuhanSupport(s);
+    const a = anggaranSupport(s, k);
+    for (const r of a.bagian.flatMap((b) => b.baris)) {
+      expect(r.kuantitas * r.harga, r.uraian).toBe(r.jumlah);
+    }
+    const rows = await baris(await fileExcelSupport(proposalSupport(s, k, HARI), a, HARI));
+    // 500 portions at the canteen's 15 and the kitchen's 20; 4 buses at 3,000 with a rig of
+    // 100 each; 3 HT at 1,000.
+    expect(cari(rows, "Catering Kantin / Bulan").slice(3)).toEqual([900, 15, 13_500]);
+    expect(cari(rows, "Catering Kantin Affair (Tamu + CSR) / Bulan").slice(2)).toEqual([
+      "porsi",
+      500,
+      15,
+      7_500,
+    ]);
+    expect(cari(rows, "Total Catering Kantin / Bulan (+500 porsi Affair)")[5]).toBe(21_000);
+    expect(cari(rows, "Masak Sendiri Affair (Tamu + CSR) / Bulan").slice(3)).toEqual([
+      500, 20, 10_000,
+    ]);
+    expect(cari(rows, "Total Masak Sendiri / Bulan (+500 porsi Affair)")[5]).toBe(29_500);
+    expect(cari(rows, "Sewa Bus / Bulan").slice(3)).toEqual([3, 3_000, 9_000]);
+    expect(cari(rows, "Sewa Bus Affair (Tamu + CSR) / Bulan").slice(3)).toEqual([4, 3_000, 12_000]);
+    expect(cari(rows, "Total Sewa Bus / Bulan (+4 bus Affair)")[5]).toBe(21_000);
+    expect(cari(rows, "HT Affair (Tamu)").slice(3)).toEqual([3, 1_000, 3_000]);
+    expect(cari(rows, "Radio Rig Bus Affair").slice(3)).toEqual([4, 100, 400]);
+    expect(cari(rows, "Total HT + Radio Rig (+3 HT, +4 rig Affair)")[5]).toBe(7_000 + 1_600);
+    for (const b of a.bagian.filter((x) => x.total.length === 1)) {
+      const jumlah = b.baris.reduce((x, r) => x + r.jumlah, 0);
+      expect(b.total[0]?.jumlah, b.judul).toBe(jumlah);
+    }
+    expect(
+      cari(
+        rows,
+        "TOTAL PENGADAAN (Mess + MCK + APD + Office + HT + Rig) (+3 HT, +4 rig Affair)",
+      )[5],
+    ).toBe(18611 + 3_400);
+    expect(
+      cari(
+        rows,
+        "TOTAL OPERASIONAL / BULAN (Catering + Rental + ATK + Listrik + Air + Internet)" +
+          " (+500 porsi, +4 bus Affair)",
+      )[5],
+    ).toBe(25145 + 19_500);
+    // The PDF's table names the share by the item, its need column holding figures only.
+    const teks = teksPdfUji(await bytes(filePdfSupport(proposalSupport(s, k, HARI), HARI)));
+    expect(teks).toContain("11 HT (+3 HT Affair) 7 0 7 Rp 1.000 Rp 7.000");
+    expect(teks).toContain("14 Bus Cuti (+4 bus Affair) 6 0 6 Rp 800.000.000 Rp 4.800.000.000");
   });
 
   test("affair: one line per cost term; the month and the year as numbers", async () => {

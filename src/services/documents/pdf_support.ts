@@ -63,7 +63,8 @@ export function pdfSupport(p: ProposalSupport): Blob {
     head: [["No", "Item", "Butuh", "Ada", "Kurang", "Harga", "Jumlah"]],
     body: p.aset.map((b, i) => [
       n(i + 1),
-      teksPdf(b.nama),
+      // The need's column holds figures only, so the affair's share is named by the item.
+      teksPdf(`${b.nama}${b.catatan}`),
       n(b.butuh),
       n(b.ada),
       n(b.jmlKurang),
