@@ -190,7 +190,8 @@ export const NumberField = memo(
         autoComplete="off"
         sx={count ? countSx : undefined}
         slotProps={{
-          inputLabel: labelAbove || labelUp ? { shrink: true } : undefined,
+          // Only a floating label has a place to keep: a count box has none, nor a notch.
+          inputLabel: !count && label && (labelAbove || labelUp) ? { shrink: true } : undefined,
           formHelperText: count ? { sx: countErrorSx } : undefined,
           htmlInput: {
             onPaste,
