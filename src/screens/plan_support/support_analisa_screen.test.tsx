@@ -168,13 +168,17 @@ describe("SupportAnalisaScreen", () => {
   });
 
   test("the leave and pit cards read the roster, the leave distance and the pit points as typed", () => {
-    const s = Object.assign(operatorSaja(60), { roster: "14:7", jarakCuti: 1250.75, titikPit: 3 });
+    const s = Object.assign(operatorSaja(60), {
+      roster: "14:7",
+      jarakCuti: 1250.75,
+      titikPit: 1500,
+    });
     renderPage(<SupportAnalisaScreen />, s);
     expect(detail("Antar Cuti")).toBe(
       "Cuti/minggu 20 org (Roster 14:7) | Rabu & Sabtu | Jarak 1250,75 Km",
     );
-    expect(detail("Antar Karyawan Mess -> Kerja")).toContain("| 3 titik pit |");
-    expect(detail("Antar Makanan")).toMatch(/^3 titik pit \| /);
+    expect(detail("Antar Karyawan Mess -> Kerja")).toContain("| 1.500 titik pit |");
+    expect(detail("Antar Makanan")).toMatch(/^1\.500 titik pit \| /);
   });
 
   test("redraws on each notification: a department switched off leaves every figure", () => {
