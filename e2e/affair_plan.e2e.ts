@@ -32,6 +32,18 @@ const HARGA: Isian = [
   ["Pos Luar / Pos / Bulan", "8000000"],
 ];
 
+// The prices as their fields show them once typed: grouped by the field itself.
+const HARGA_TERLIHAT: Isian = [
+  ["Jamuan Tamu / Org / Hari", "150.000"],
+  ["Penginapan Tamu / Kamar / Malam", "500.000"],
+  ["Transport Tamu / Rombongan", "2.500.000"],
+  ["CSR / Kegiatan", "15.000.000"],
+  ["CSR / Peserta (Snack + Makan)", "50.000"],
+  ["Urus 1 Izin", "5.000.000"],
+  ["Humas / Bulan", "10.000.000"],
+  ["Pos Luar / Pos / Bulan", "8.000.000"],
+];
+
 // What each page shows for the figures above, each matched as a part of its text.
 const HARGA_LINES: (string | RegExp)[] = [
   "Dari Input: Tamu 30 org x 5 hari | Rombongan 3 | CSR 2 keg, 100 peserta | Izin habis 2 | Pos Luar 4",
@@ -78,7 +90,7 @@ test("the affair plan from input to proposal and back, every value kept", async 
   await affair.harusDi("analisa");
   await affair.tombolKembali.click();
   await affair.harusDi("harga");
-  await affair.harusBerisi(HARGA);
+  await affair.harusBerisi(HARGA_TERLIHAT);
   await affair.tombolKembali.click();
   await affair.harusDi("input");
   await affair.harusBerisi(INPUT);
@@ -90,11 +102,9 @@ test("the affair plan from input to proposal and back, every value kept", async 
   await page.waitForTimeout(300);
   await expect(page.getByText("PILIH MENU")).toBeVisible();
   await affair.buka();
-  await affair.harusBerisi(
-    INPUT.map(([label, text]) => [label, label === "Luas Lahan Dibebaskan (Ha)" ? "25.0" : text]),
-  );
+  await affair.harusBerisi(INPUT);
   await affair.keHarga();
-  await affair.harusBerisi(HARGA);
+  await affair.harusBerisi(HARGA_TERLIHAT);
   await expect(affair.teks("Rp 142.000.000", { exact: false })).toBeVisible();
 });
 

@@ -211,9 +211,6 @@ test("two saved plans switch back and forth, every figure and field as it was", 
 });
 
 test("the pages open while a plan loads show it in every field", async ({ page }) => {
-  // The plan pages still take their fields' text from the store once, when they open; once every
-  // field follows its key in the store, this passes, and the mark comes off.
-  test.fail();
   await start(page);
   await open(page, PLANS[0], 0);
   await main(page).getByRole("textbox", { name: "Nama Site" }).fill("Satu");
@@ -332,7 +329,7 @@ test("a full phone gives the failure message and loses nothing", async ({ page }
   await formButton(page, "Simpan");
   await page.getByRole("dialog").getByRole("button", { name: "Ganti" }).click();
   await expect(page.getByText(/^Plan belum tersimpan: memori HP penuh/)).toBeVisible();
-  await expect(bus).toHaveValue("30000000");
+  await expect(bus).toHaveValue("30.000.000");
 
   // The save from before is still there, with its figures from before.
   await formButton(page, "Rubah");
@@ -440,9 +437,6 @@ test("the take-home pay typed is back after a reload", async ({ page }) => {
 });
 
 test("the take-home pay's fields show what was typed after a reload", async ({ page }) => {
-  // Its number fields still start empty whatever the store holds; once they show the stored
-  // value, this passes, and the mark comes off.
-  test.fail();
   await start(page);
   const { thp, fields } = await typeThp(page);
   await reloadToThp(page, thp);

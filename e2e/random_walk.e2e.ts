@@ -69,7 +69,7 @@ const FREE_TEXTS = [
   "Bantuan air bersih Desa X ".repeat(40),
   "X".repeat(500),
 ];
-const FREE_TEXT_FIELDS = new Set(["Nama Site", "Keterangan CSR"]);
+const FREE_TEXT_FIELDS = new Set(["Nama Site", "Nama Perusahaan", "Roster", "Keterangan CSR"]);
 /** Words that no figure of the app may ever show. */
 const BROKEN_FIGURE = /NaN|Infinity|undefined|∞/;
 
@@ -392,13 +392,11 @@ for (const seed of seeds) {
       expect(result.seen.length).toBeGreaterThanOrEqual(12);
     });
 
-    // Count and price fields today keep typed text they cannot read and let exponents and
-    // minus signs through; the number-field rewrite refuses them.
-    test.fixme("never shows NaN, Infinity, undefined or ∞", () => {
+    test("never shows NaN, Infinity, undefined or ∞", () => {
       expect(told(result.brokenFigures)).toEqual([]);
     });
 
-    test.fixme("shows totals that follow what the fields show", () => {
+    test("shows totals that follow what the fields show", () => {
       expect(told(result.inconsistent)).toEqual([]);
     });
   });

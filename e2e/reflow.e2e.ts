@@ -28,7 +28,7 @@ const LONGEST = {
   amount: "999.999.999.999",
 };
 /** Fields of free text scroll inside themselves, as any one-line text field does. */
-const FREE_TEXT = new Set(["Nama Site", "Keterangan CSR"]);
+const FREE_TEXT = new Set(["Nama Site", "Nama Perusahaan", "Roster", "Keterangan CSR"]);
 
 type Misfits = {
   /** Scrolling sideways, by the page or any box on it. */

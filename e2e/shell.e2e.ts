@@ -127,7 +127,14 @@ test("the THP tab figures the typed pay at once and keeps it through other tabs"
   await home.keTab("Profil");
   await thp.buka();
 
-  for (const [name, text] of typed) await expect(thp.field(name)).toHaveValue(text);
+  // Each field shows its amount grouped, as the pages write amounts.
+  for (const [name, shown] of [
+    ["Gaji Pokok / Bulan", "5.000.000"],
+    ["Tunjangan Tetap / Bulan", "1.000.000"],
+    ["Tunjangan Tidak Tetap / Bulan", "500.000"],
+  ] as const) {
+    await expect(thp.field(name)).toHaveValue(shown);
+  }
   await expect(thp.baris("TAKE HOME PAY / BULAN (NET)")).toContainText("Rp 6.225.000");
   await expect(thp.baris("PENDAPATAN TAHUNAN (NET)")).toContainText("Rp 80.640.000");
 

@@ -161,7 +161,7 @@ test("one whole support plan: input, pricing, analysis and proposal agree", asyn
 
   // Step 1: the site and its head count.
   await support.isiSite("Bukit Hijau");
-  await expect(support.field("Jarak Mess - Pit (Km)")).toHaveValue("0.0");
+  await expect(support.field("Jarak Mess - Pit (Km)")).toHaveValue("0");
   await support.isi("Jarak Mess - Pit (Km)", "12.5");
   await support.isiSdm(HEAD_COUNT);
   // One count typed key by key, as a thumb would.
@@ -236,12 +236,12 @@ test("one whole support plan: input, pricing, analysis and proposal agree", asyn
   // The pricing page opened anew shows the stored prices as its first texts.
   await support.keHarga();
   await support.harusBerisi([
-    ["Kasur", "1500000"],
-    ["Sewa 1 Bus / Bulan (Rp)", "30000000"],
+    ["Kasur", "1.500.000"],
+    ["Sewa 1 Bus / Bulan (Rp)", "30.000.000"],
   ]);
   const dump = support.rental("Dump Truck");
   await expect(dump.getByRole("textbox", { name: "Jml" })).toHaveValue("3");
-  await expect(dump.getByRole("textbox", { name: "Sewa / Bln" })).toHaveValue("60000000");
+  await expect(dump.getByRole("textbox", { name: "Sewa / Bln" })).toHaveValue("60.000.000");
   await expect(support.total("Total Radio Rig")).toHaveText("Rp 128.000.000");
 
   // Closing the plan and opening it again builds the input page from the store.
@@ -252,7 +252,7 @@ test("one whole support plan: input, pricing, analysis and proposal agree", asyn
   await support.harusDi("input");
   await support.harusBerisi([
     ["Nama Site", "Bukit Hijau"],
-    ["Jarak Mess - Pit (Km)", "12.5"],
+    ["Jarak Mess - Pit (Km)", "12,5"],
   ]);
   await expect(support.jumlah("Produksi", "Operator")).toHaveValue("40");
   await expect(support.saklarAktif("Penanganan Limbah")).not.toBeChecked();

@@ -71,6 +71,23 @@ export abstract class PlanPage extends AppPage {
     await ketikUlang(this.field(label), text);
   }
 
+  /** Taps the field, which selects what it shows, and types over it key by key. */
+  async ketukLaluKetik(label: string, text: string): Promise<void> {
+    await ketukLaluKetik(this.field(label), text);
+  }
+
+  /** Taps the field and pastes the text over what it shows, as from a spreadsheet. */
+  async tempel(label: string, text: string): Promise<void> {
+    await tempel(this.field(label), text);
+  }
+
+  /** The short line under a field that refused what was pasted into it. */
+  galat(label: string): Locator {
+    return this.field(label)
+      .locator("xpath=ancestor::div[contains(@class,'MuiTextField-root')][1]")
+      .getByText("Bukan angka");
+  }
+
   async harusBerisi(isian: Isian): Promise<void> {
     for (const [label, text] of isian) await expect(this.field(label)).toHaveValue(text);
   }
@@ -84,4 +101,15 @@ export abstract class PlanPage extends AppPage {
 export async function ketikUlang(field: Locator, text: string): Promise<void> {
   await field.fill("");
   await field.pressSequentially(text);
+}
+
+export async function ketukLaluKetik(field: Locator, text: string): Promise<void> {
+  await field.tap();
+  await field.page().keyboard.type(text);
+}
+
+export async function tempel(field: Locator, text: string): Promise<void> {
+  await field.tap();
+  await field.page().evaluate((t) => navigator.clipboard.writeText(t), text);
+  await field.press("ControlOrMeta+V");
 }

@@ -141,16 +141,52 @@ describe("typing and choosing", () => {
   });
 
   test.each([
-    ["5.000", "Rp 5"],
-    ["5.000.000", "Rp 0"],
-    ["abc", "Rp 0"],
-    [" 2500000 ", "Rp 2.500.000"],
-  ])("the base salary typed as %j is taken as %s", async (text, shown) => {
+    // Typed key by key: the dots are grouping, what is no digit is not accepted.
+    ["typed", "5.000", "5.000", "Rp 5.000"],
+    ["typed", "5.000.000", "5.000.000", "Rp 5.000.000"],
+    ["typed", "5000000", "5.000.000", "Rp 5.000.000"],
+    ["typed", " 2500000 ", "2.500.000", "Rp 2.500.000"],
+    ["typed", "-5000", "5.000", "Rp 5.000"],
+    ["typed", "abc", "", "Rp 0"],
+    // Pasted: read the Indonesian way, a decimal rounded to the whole rupiah.
+    ["pasted", "Rp 5.000.000", "5.000.000", "Rp 5.000.000"],
+    ["pasted", "1500.5", "1.501", "Rp 1.501"],
+  ])("the base salary %s as %j shows %j and is taken as %s", async (how, text, shows, taken) => {
     const user = userEvent.setup();
     renderPage(<GajiPerOrangScreen />);
-    await user.type(field("Gaji Pokok / Bulan"), text);
-    expect(field("Gaji Pokok / Bulan")).toHaveValue(text);
-    expect(amount(ringkasan(), "GROSS / Bruto / Bulan")).toBe(shown);
+    const gaji = field("Gaji Pokok / Bulan");
+    if (how === "typed") await user.type(gaji, text);
+    else {
+      await user.click(gaji);
+      await user.paste(text);
+    }
+    expect(gaji).toHaveValue(shows);
+    expect(amount(ringkasan(), "GROSS / Bruto / Bulan")).toBe(taken);
+  });
+
+  test("a paste that is no amount is refused: the pay and the figures stay", async () => {
+    const user = userEvent.setup();
+    renderPage(<GajiPerOrangScreen />);
+    const gaji = field("Gaji Pokok / Bulan");
+    await user.type(gaji, "5000000");
+    await user.paste("12abc");
+    expect(gaji).toHaveValue("5.000.000");
+    expect(gaji).toHaveAccessibleDescription("Bukan angka");
+    expect(amount(ringkasan(), "GROSS / Bruto / Bulan")).toBe("Rp 5.000.000");
+  });
+
+  test("a cleared pay field counts as 0 and every total follows it", async () => {
+    const user = userEvent.setup();
+    renderPage(<GajiPerOrangScreen />);
+    await typeExample(user);
+    await user.clear(field("Tunjangan Tetap / Bulan"));
+    expect(field("Tunjangan Tetap / Bulan")).toHaveValue("");
+    // Gross 5.000.000 + 500.000; BPJS takes 4 % of the fixed pay, now the base salary alone.
+    const panel = ringkasan();
+    expect(amount(panel, "GROSS / Bruto / Bulan")).toBe("Rp 5.500.000");
+    expect(amount(panel, "Potongan BPJS / Bulan")).toBe("- Rp 200.000");
+    expect(amount(rincian(), "Tunjangan Tetap")).toBe("Rp 0");
+    expect(amount(rincian(), "GROSS")).toBe("Rp 5.500.000");
   });
 
   test("0 months remove the THR, 3 give a quarter, a cleared field gives it in full", async () => {
@@ -205,7 +241,7 @@ test("typed texts and figures survive the tab being hidden and shown again", asy
   await user.click(screen.getByRole("switch", { name: "Punya NPWP?" }));
   await user.click(screen.getByRole("button", { name: "tab" }));
   await user.click(screen.getByRole("button", { name: "tab" }));
-  expect(field("Gaji Pokok / Bulan")).toHaveValue("5000000");
+  expect(field("Gaji Pokok / Bulan")).toHaveValue("5.000.000");
   expect(screen.getByRole("switch", { name: "Punya NPWP?" })).not.toBeChecked();
   expect(amount(ringkasan(), "TAKE HOME PAY / BULAN (NET)")).toBe("Rp 6.212.000");
 });

@@ -63,6 +63,6 @@ describe("HomeScreen", () => {
       await user.click(screen.getByRole("button", { name: label }));
     }
     expectOnlyTab("thp");
-    expect(screen.getByRole("textbox", { name: "Gaji Pokok / Bulan" })).toHaveValue("7500000");
+    expect(screen.getByRole("textbox", { name: "Gaji Pokok / Bulan" })).toHaveValue("7.500.000");
   });
 });

@@ -113,6 +113,19 @@ function entryOf(shaped: Shaped): Entry {
 }
 
 /**
+ * Whether typed text holds anything a field of `kind` takes: a digit, or in a measure a decimal
+ * mark. A keystroke of nothing else is refused before it reaches the text, so it cannot wipe a
+ * selected amount.
+ */
+export function takesAny(kind: NumberKind, data: string): boolean {
+  for (const ch of data) {
+    if (digitOf(ch) !== null) return true;
+    if (kind === "measure" && (ch === "," || ch === ".")) return true;
+  }
+  return false;
+}
+
+/**
  * The field after a keystroke: `before` is the text it showed, `raw` the text the browser made of
  * the edit and `caret` where the browser put the caret. Characters other than digits (and one
  * decimal mark in a measure) are dropped; a digit beyond what the kind holds is not accepted,

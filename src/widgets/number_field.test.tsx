@@ -69,6 +69,19 @@ describe("NumberField", () => {
     expect(field).toHaveValue("25.000.000");
   });
 
+  test("a key it does not take, typed over the selected amount, leaves the amount", async () => {
+    const { user, report, field } = setup({ start: 25000000 });
+    await user.click(field);
+    await user.keyboard("-");
+    await user.keyboard("x");
+    expect(field).toHaveValue("25.000.000");
+    expect(report).not.toHaveBeenCalled();
+    // The amount is still selected: a digit replaces it.
+    await user.keyboard("7");
+    expect(field).toHaveValue("7");
+    expect(report).toHaveBeenLastCalledWith(7);
+  });
+
   test("the caret stays after the digit just typed or beside the one deleted, also across a dot", async () => {
     const { user, report, field } = setup({ start: 1000 });
     await user.click(field);
@@ -114,6 +127,22 @@ describe("NumberField", () => {
     await user.paste("Rp 25.000.000");
     expect(field).toHaveValue("25.000.000");
     expect(report).toHaveBeenLastCalledWith(25000000);
+  });
+
+  test("an amount the field writes itself into an empty field keeps the label off the text", async () => {
+    const { user, field } = setup({ start: 1500 });
+    const label = () => screen.getByText("Harga", { selector: "label" });
+    await user.click(field);
+    await user.keyboard("{Backspace}");
+    await user.paste("Rp 25.000.000");
+    await user.tab();
+    expect(label()).toHaveAttribute("data-shrink", "true");
+    await user.clear(field);
+    await user.tab();
+    expect(label()).toHaveAttribute("data-shrink", "false");
+    await user.click(screen.getByRole("button", { name: "Muat" }));
+    expect(field).toHaveValue("750.000");
+    expect(label()).toHaveAttribute("data-shrink", "true");
   });
 
   test("a paste that is no number is refused with an error line until the next keystroke", async () => {

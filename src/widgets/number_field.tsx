@@ -7,13 +7,15 @@ import {
   type KeyboardEvent,
   type MouseEvent,
   memo,
+  useEffect,
   useRef,
   useState,
 } from "react";
-import { type Deletion, type Entry, pastedEntry, typed } from "../services/number_entry";
+import { type Deletion, type Entry, pastedEntry, takesAny, typed } from "../services/number_entry";
 import { fieldText, type NumberKind } from "../services/number_text";
 import { NAVY } from "../theme/colors";
 import { showsAlready, useFieldMemory } from "./field_memory";
+import { useLabelUp } from "./label_up";
 import { focusNextField } from "./next_field";
 
 export type { NumberKind };
@@ -39,29 +41,15 @@ export type NumberFieldProps = {
   labelAbove?: boolean;
   /** What an empty field means; 0 unless said (the months of service mean a full year). */
   emptyValue?: number;
+  /**
+   * The field shows nothing, not the number, while the value is the empty value: a form that
+   * starts blank (the take-home-pay page) stays blank until something is typed.
+   */
+  blankWhenEmpty?: boolean;
 };
 
 /** Shown under a field that refused a paste or a drop. */
 export const REFUSED = "Bukan angka";
-
-type FieldProps = {
-  /** Floating label; it is also the field's accessible name. */
-  label?: string;
-  /** Accessible name of a field that has no floating label. */
-  name?: string;
-  /** The text the field first shows; read on the first render only. */
-  initial?: string;
-  /** Shown while the field is empty. */
-  hint?: string;
-  /** Called with the whole text on every keystroke. */
-  onText: (text: string) => void;
-  /** "count": the small centred box of the head-count grids; "labelled": a full-width field. */
-  variant?: "labelled" | "count";
-  /** "text" for free text; numbers get the decimal keyboard (which can still type a minus). */
-  kind?: "number" | "text";
-  /** Keeps the label floated, so the hint shows whenever the field is empty, not only in focus. */
-  labelAbove?: boolean;
-};
 
 const countSx = {
   "& .MuiOutlinedInput-root": { borderRadius: "8px", bgcolor: "#FFFFFF" },
@@ -106,11 +94,14 @@ export const NumberField = memo(
     const memory = useFieldMemory(
       props,
       props.onValue,
-      (value) => fieldText(value, kind),
+      (value) =>
+        props.blankWhenEmpty && Object.is(value, emptyValue) ? "" : fieldText(value, kind),
       (text) => {
         if (input.current) input.current.value = text;
+        markLabel(text);
       },
     );
+    const [labelUp, markLabel] = useLabelUp(memory.text);
     const [refused, setRefused] = useState(false);
     const refusedNow = useRef(false);
     const selectOnRelease = useRef(false);
@@ -119,6 +110,7 @@ export const NumberField = memo(
       if (el.value !== entry.text) el.value = entry.text;
       if (caret) el.setSelectionRange(entry.caret, entry.caret);
       memory.text = entry.text;
+      markLabel(entry.text);
       const value = entry.value ?? emptyValue;
       if (!Object.is(value, memory.shown)) {
         memory.shown = value;
@@ -130,6 +122,24 @@ export const NumberField = memo(
       refusedNow.current = yes;
       setRefused(yes);
     };
+
+    // A minus or a letter typed over a selected amount would otherwise replace it with nothing.
+    // React's own onBeforeInput is not the browser's event and cannot cancel the edit.
+    useEffect(() => {
+      const el = input.current;
+      if (!el) return;
+      const onBeforeInput = (e: InputEvent) => {
+        if (e.inputType !== "insertText" || e.isComposing || e.data === null) return;
+        if (takesAny(kind, e.data)) return;
+        e.preventDefault();
+        // Still a keystroke: it takes the error line of a refused paste away.
+        if (!refusedNow.current) return;
+        refusedNow.current = false;
+        setRefused(false);
+      };
+      el.addEventListener("beforeinput", onBeforeInput);
+      return () => el.removeEventListener("beforeinput", onBeforeInput);
+    }, [kind]);
 
     const onChange = (e: ChangeEvent<HTMLInputElement>) => {
       // A keyboard still composing owns the text until it is done (compositionend comes next).
@@ -180,7 +190,8 @@ export const NumberField = memo(
         autoComplete="off"
         sx={count ? countSx : undefined}
         slotProps={{
-          inputLabel: labelAbove ? { shrink: true } : undefined,
+          // Only a floating label has a place to keep: a count box has none, nor a notch.
+          inputLabel: !count && label && (labelAbove || labelUp) ? { shrink: true } : undefined,
           formHelperText: count ? { sx: countErrorSx } : undefined,
           htmlInput: {
             onPaste,
@@ -221,50 +232,7 @@ export const NumberField = memo(
         a.hint === b.hint &&
         a.variant === b.variant &&
         a.labelAbove === b.labelAbove &&
-        a.emptyValue === b.emptyValue,
+        a.emptyValue === b.emptyValue &&
+        a.blankWhenEmpty === b.blankWhenEmpty,
     ),
-);
-
-/**
- * The one text field every form goes through. It is uncontrolled after its first render: the
- * typed text stays as typed while each keystroke is handed to `onText`, which reads it and
- * writes the store. Re-renders of the page do not redraw it; `onText` must therefore only close
- * over things that stay the same for the field's life (the store, a department, a level).
- */
-export const InputField = memo(
-  function InputField(props: FieldProps) {
-    const { label, name, initial, hint, variant = "labelled", kind = "number", labelAbove } = props;
-    const onText = useRef(props.onText);
-    onText.current = props.onText;
-    return (
-      <TextField
-        label={variant === "count" ? undefined : label}
-        defaultValue={initial ?? ""}
-        placeholder={hint}
-        onChange={(e) => onText.current(e.target.value)}
-        // A count box holds one short number: a tap selects it, so typing replaces the 0.
-        onFocus={variant === "count" ? (e) => e.target.select() : undefined}
-        size="small"
-        fullWidth
-        autoComplete="off"
-        sx={variant === "count" ? countSx : undefined}
-        slotProps={{
-          inputLabel: labelAbove ? { shrink: true } : undefined,
-          htmlInput: {
-            inputMode: kind === "number" ? "decimal" : "text",
-            "aria-label": label ? undefined : name,
-            spellCheck: false,
-          },
-        }}
-        type="text"
-      />
-    );
-  },
-  (a, b) =>
-    a.label === b.label &&
-    a.name === b.name &&
-    a.hint === b.hint &&
-    a.variant === b.variant &&
-    a.kind === b.kind &&
-    a.labelAbove === b.labelAbove,
 );

@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from "react";
-import type { GaProvider } from "../providers/ga_provider";
+import type { StoreBase } from "../providers/store_base";
 import { useGaStore } from "../providers/use_ga_provider";
-import { fixedText, integerText, readReal, readWhole, realText } from "../services/number_text";
 import {
   type FieldDef,
   type FieldKind,
@@ -9,7 +8,8 @@ import {
   PLAN_FIELDS,
   type TextFieldKey,
 } from "../services/plan_schema";
-import { InputField } from "./number_field";
+import { NumberField } from "./number_field";
+import { TextEntry } from "./text_field";
 
 type Keys<T, V> = { [K in keyof T]: T[K] extends V ? K : never }[keyof T];
 
@@ -27,8 +27,8 @@ type Terikat<V> = {
  * a department or level it holds). A keystroke writes the value and notifies; the field is not
  * redrawn for that, only when the value changes from elsewhere (a loaded plan).
  */
-function useTerikat<T extends object, K extends keyof T>(
-  store: GaProvider,
+export function useTerikat<T extends object, K extends keyof T>(
+  store: StoreBase,
   target: T,
   key: K,
 ): Terikat<T[K]> {
@@ -59,18 +59,6 @@ function useTerikat<T extends object, K extends keyof T>(
 
 type NumberKind = Exclude<FieldKind, "text" | "flag">;
 
-const TEKS: Record<NumberKind, (x: number) => string> = {
-  count: integerText,
-  rupiah: fixedText,
-  measure: realText,
-};
-
-const BACA: Record<NumberKind, (text: string) => number | null> = {
-  count: readWhole,
-  rupiah: readReal,
-  measure: readReal,
-};
-
 type Tampil = {
   /** Accessible name of a field without a floating label (an item row, a count box). */
   name?: string;
@@ -90,23 +78,14 @@ function AngkaTerikat<T extends object>(props: AngkaProps<T>) {
   const { target, prop, kind, label, hint, name, variant, labelAbove } = props;
   const store = useGaStore();
   const { value, tulis } = useTerikat(store, target, prop);
-  const baca = BACA[kind];
-  const onText = useCallback(
-    (text: string) => {
-      const v = baca(text);
-      // A text that does not read keeps the stored value; the edit still counts as one.
-      if (v !== null) tulis(v as T[typeof prop]);
-      else store.notifyListeners();
-    },
-    [baca, tulis, store],
-  );
   return (
-    <InputField
+    <NumberField
+      kind={kind}
+      value={value as number}
+      onValue={tulis as (value: number) => void}
       label={name ? undefined : label}
       name={name}
       hint={hint}
-      initial={TEKS[kind](value as number)}
-      onText={onText}
       variant={variant}
       labelAbove={labelAbove}
     />
@@ -147,11 +126,10 @@ function TeksTerikat({ field, labelAbove }: Tampil & { field: TextFieldKey }) {
   const def: FieldDef = PLAN_FIELDS[field];
   const { value, tulis } = useTerikat(store, store, field);
   return (
-    <InputField
-      label={def.label}
+    <TextEntry
+      label={def.label ?? field}
       hint={def.hint}
-      kind="text"
-      initial={value}
+      value={value}
       onText={tulis}
       labelAbove={labelAbove}
     />

@@ -1,6 +1,7 @@
 import TextField from "@mui/material/TextField";
 import { memo, useRef } from "react";
 import { showsAlready, useFieldMemory } from "./field_memory";
+import { useLabelUp } from "./label_up";
 
 export type TextEntryProps = {
   /** Floating label; it is also the field's accessible name. */
@@ -33,8 +34,10 @@ export const TextEntry = memo(
       (text) => text,
       (text) => {
         if (input.current) input.current.value = text;
+        markLabel(text);
       },
     );
+    const [labelUp, markLabel] = useLabelUp(memory.text);
     return (
       <TextField
         inputRef={input}
@@ -46,13 +49,14 @@ export const TextEntry = memo(
           memory.text = text;
           memory.shown = text;
           memory.handler(text);
+          markLabel(text);
         }}
         size="small"
         fullWidth
         autoComplete="off"
         slotProps={{
-          inputLabel: labelAbove ? { shrink: true } : undefined,
-          htmlInput: { spellCheck: false },
+          inputLabel: labelAbove || labelUp ? { shrink: true } : undefined,
+          htmlInput: { inputMode: "text", spellCheck: false },
         }}
         type="text"
       />

@@ -4,7 +4,7 @@ import MenuItem from "@mui/material/MenuItem";
 import Switch from "@mui/material/Switch";
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
-import { memo, useCallback } from "react";
+import { memo } from "react";
 import { useGajiSelector, useGajiStore } from "../../providers/use_gaji_provider";
 import {
   GAJI_FIELDS,
@@ -12,9 +12,9 @@ import {
   type GajiNumberKey,
   type GajiPilihanKey,
 } from "../../services/gaji_fields";
-import { readReal } from "../../services/number_text";
 import { GREEN, RED } from "../../theme/colors";
-import { InputField } from "../../widgets/number_field";
+import { NumberField, type NumberKind } from "../../widgets/number_field";
+import { useTerikat } from "../../widgets/plan_field";
 
 /** A choice from the field's list; it redraws only when its own choice changes. */
 export const GajiPilihan = memo(function GajiPilihan({ field }: { field: GajiPilihanKey }) {
@@ -62,19 +62,22 @@ export const SaklarNPWP = memo(function SaklarNPWP() {
 });
 
 /**
- * One amount field of the page. It keeps its own text and writes every keystroke to the store;
- * an empty or unreadable text means the field's empty value.
+ * One amount field of the page. It keeps its own text and writes every change to the store; an
+ * empty field means the field's empty value.
  */
 export const GajiField = memo(function GajiField({ field }: { field: GajiNumberKey }) {
   const store = useGajiStore();
   const def: GajiFieldDef = GAJI_FIELDS[field];
-  const kosong = def.kosong ?? 0;
-  const onText = useCallback(
-    (text: string) => {
-      store[field] = readReal(text) ?? kosong;
-      store.notifyListeners();
-    },
-    [store, field, kosong],
+  const { value, tulis } = useTerikat(store, store, field);
+  return (
+    <NumberField
+      kind={def.kind as NumberKind}
+      label={def.label}
+      hint={def.hint}
+      value={value}
+      onValue={tulis}
+      emptyValue={def.kosong}
+      blankWhenEmpty
+    />
   );
-  return <InputField variant="labelled" label={def.label} hint={def.hint} onText={onText} />;
 });

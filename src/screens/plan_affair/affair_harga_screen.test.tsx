@@ -33,6 +33,26 @@ function setup(store = new GaProvider()) {
   return { user, field, hasil, ...page };
 }
 
+/** The example prices, some typed with their dots as a planner writes them. */
+const CONTOH_HARGA = [
+  "150.000",
+  "500000",
+  "2.500.000",
+  "15000000",
+  "50.000",
+  "5000000",
+  "10.000.000",
+  "8000000",
+];
+
+async function ketikContoh(
+  user: ReturnType<typeof userEvent.setup>,
+  field: (name: string) => HTMLElement,
+) {
+  for (const [i, [label]] of PRICES.entries())
+    await ketik(user, field(label), CONTOH_HARGA[i] ?? "");
+}
+
 async function ketik(user: ReturnType<typeof userEvent.setup>, box: HTMLElement, text: string) {
   await user.clear(box);
   await user.type(box, text);
@@ -52,7 +72,7 @@ describe("AffairHargaScreen", () => {
     for (const [i, [, hint]] of PRICES.entries()) {
       expect(boxes[i]).toHaveValue("0");
       expect(boxes[i]).toHaveAttribute("placeholder", hint);
-      expect(boxes[i]).toHaveAttribute("inputmode", "decimal");
+      expect(boxes[i]).toHaveAttribute("inputmode", "numeric");
     }
     expect(hasil("1. Jamuan Tamu")).toEqual(["1. Jamuan Tamu", "0 org x 0 hari x Rp 0", "Rp 0"]);
     expect(hasil("TOTAL AFFAIR / BULAN")).toEqual([
@@ -67,17 +87,7 @@ describe("AffairHargaScreen", () => {
 
   test("typing the example prices gives every line, the total and the effect", async () => {
     const { user, field, hasil } = setup(contohInput());
-    const typed = [
-      "150000",
-      "500000",
-      "2500000",
-      "15000000",
-      "50000",
-      "5000000",
-      "10000000",
-      "8000000",
-    ];
-    for (const [i, [label]] of PRICES.entries()) await ketik(user, field(label), typed[i] ?? "");
+    await ketikContoh(user, field);
     expect(
       [
         "1. Jamuan Tamu",
@@ -113,63 +123,87 @@ describe("AffairHargaScreen", () => {
     ).toBeInTheDocument();
   });
 
-  test("150.000 reads as 150, 150,000 keeps the price, deleting keeps the last that read", async () => {
+  test("dots typed are grouping, a comma typed is ignored, a pasted comma is the decimal mark", async () => {
     const store = Object.assign(contohInput(), { hargaJamuanTamu: 99 });
     const { user, field, hasil } = setup(store);
     const jamuan = field("Jamuan Tamu / Org / Hari");
     expect(jamuan).toHaveValue("99");
-    await user.tripleClick(jamuan);
-    await user.paste("150,000");
-    expect(jamuan).toHaveValue("150,000");
-    expect(store.hargaJamuanTamu).toBe(99);
 
     await ketik(user, jamuan, "150.000");
-    expect(store.hargaJamuanTamu).toBe(150);
+    expect(jamuan).toHaveValue("150.000");
+    expect(store.hargaJamuanTamu).toBe(150000);
     expect(hasil("1. Jamuan Tamu")).toEqual([
       "1. Jamuan Tamu",
-      "30 org x 5 hari x Rp 150",
-      "Rp 22.500",
+      "30 org x 5 hari x Rp 150.000",
+      "Rp 22.500.000",
     ]);
 
-    await ketik(user, jamuan, "150000");
+    await ketik(user, jamuan, "150,000");
+    expect(jamuan).toHaveValue("150.000");
+    expect(store.hargaJamuanTamu).toBe(150000);
+
+    // Pasted, "150,000" is one hundred and fifty with a decimal comma.
+    await user.tripleClick(jamuan);
+    await user.paste("150,000");
+    expect(jamuan).toHaveValue("150");
+    expect(store.hargaJamuanTamu).toBe(150);
+    expect(hasil("1. Jamuan Tamu")[2]).toBe("Rp 22.500");
+  });
+
+  test("the lines and the total follow a cleared price, and the label stays up over its hint", async () => {
+    const { user, field, hasil, store } = setup(contohInput());
+    await ketikContoh(user, field);
+    const jamuan = field("Jamuan Tamu / Org / Hari");
     await user.type(jamuan, "{Backspace}".repeat(6));
     expect(jamuan).toHaveValue("");
-    expect(store.hargaJamuanTamu).toBe(1);
-    // Left empty, the field keeps its label up and its hint in sight.
+    expect(store.hargaJamuanTamu).toBe(0);
+    expect(hasil("1. Jamuan Tamu")).toEqual(["1. Jamuan Tamu", "30 org x 5 hari x Rp 0", "Rp 0"]);
+    // 142.000.000 less the 22.500.000 of the hospitality.
+    expect(hasil("TOTAL AFFAIR / BULAN")[2]).toBe("Rp 119.500.000");
     await user.tab();
     expect(screen.getByText("Jamuan Tamu / Org / Hari", { selector: "label" })).toHaveAttribute(
       "data-shrink",
       "true",
     );
-    expect(hasil("1. Jamuan Tamu")[2]).toBe("Rp 150");
+    await user.clear(field("Humas / Bulan"));
+    expect(hasil("6. Humas / Bulan")[2]).toBe("Rp 0");
+    expect(hasil("TOTAL AFFAIR / BULAN")[2]).toBe("Rp 109.500.000");
   });
 
-  test("amounts round only when written; a field opens at the rounded price", () => {
+  test("a decimal pasted into a price rounds to the whole rupiah, halves away from zero", async () => {
     const store = Object.assign(new GaProvider(), {
       tamuPerBulan: 1,
       hariKunjungan: 1,
       kamarTamu: 1,
       rombonganPerBulan: 1,
-      hargaJamuanTamu: 0.5,
-      hargaPenginapan: 0.5,
-      hargaTransportTamu: 0.5,
-      biayaIzin: 1500.5,
     });
-    const { field, hasil } = setup(store);
+    const { user, field, hasil } = setup(store);
+    for (const [label, pasted] of [
+      ["Jamuan Tamu / Org / Hari", "0,5"],
+      ["Penginapan Tamu / Kamar / Malam", "0.5"],
+      ["Transport Tamu / Rombongan", "0,4"],
+      ["Urus 1 Izin", "1500.5"],
+    ] as const) {
+      await user.tripleClick(field(label));
+      await user.paste(pasted);
+    }
+    expect([store.hargaJamuanTamu, store.hargaPenginapan, store.hargaTransportTamu]).toEqual([
+      1, 1, 0,
+    ]);
     expect(hasil("1. Jamuan Tamu")[2]).toBe("Rp 1");
     expect(hasil("2. Penginapan Tamu")[2]).toBe("Rp 1");
-    expect(hasil("3. Transport Tamu")[2]).toBe("Rp 1");
+    expect(hasil("3. Transport Tamu")[2]).toBe("Rp 0");
     expect(hasil("TOTAL AFFAIR / BULAN")[2]).toBe("Rp 2");
+    expect(field("Urus 1 Izin")).toHaveValue("1.501");
     expect(hasil("5. Urus Izin Habis")[1]).toBe("0 izin x Rp 1.501");
-    expect(field("Urus 1 Izin")).toHaveValue("1501");
-    expect(field("Jamuan Tamu / Org / Hari")).toHaveValue("1");
   });
 
-  test("negative prices are stored and shown with their sign", async () => {
+  test("a minus typed into a price is not accepted: the price adds to the sums", async () => {
     const { user, field, hasil } = setup(contohInput());
     await ketik(user, field("Pos Luar / Pos / Bulan"), "-37500");
-    expect(hasil("7. Pos Luar")).toEqual(["7. Pos Luar", "4 pos x Rp -37.500", "Rp -150.000"]);
-    expect(hasil("TOTAL AFFAIR / BULAN")[2]).toBe("Rp -150.000");
+    expect(field("Pos Luar / Pos / Bulan")).toHaveValue("37.500");
+    expect(hasil("7. Pos Luar")).toEqual(["7. Pos Luar", "4 pos x Rp 37.500", "Rp 150.000"]);
+    expect(hasil("TOTAL AFFAIR / BULAN")[2]).toBe("Rp 150.000");
   });
 
   test("KEMBALI goes back; analysis and proposal are pushed", async () => {

@@ -52,7 +52,7 @@ function setup(store = new GaProvider()) {
 }
 
 describe("AffairInputScreen", () => {
-  test("a fresh store: zero effect, four sections of fields at 0, land 0.0, no CSR text", () => {
+  test("a fresh store: zero effect, four sections of fields at 0, no CSR text", () => {
     const { field, panel } = setup();
     expect(screen.getByRole("heading", { name: "1. Input - General Affair" })).toBeInTheDocument();
     expect(panel()).toBe("EFEK KE SUPPORT: +0 Porsi Makan | +0 Bus | +0 HT");
@@ -68,8 +68,9 @@ describe("AffairInputScreen", () => {
       expect(named.map((b) => b.getAttribute("placeholder"))).toEqual(fields.map(([, h]) => h));
     }
     expect(screen.getAllByRole("textbox")).toHaveLength(14);
-    expect(screen.getAllByDisplayValue("0")).toHaveLength(12);
-    expect(field("Luas Lahan Dibebaskan (Ha)")).toHaveValue("0.0");
+    // The twelve counts and the land area.
+    expect(screen.getAllByDisplayValue("0")).toHaveLength(13);
+    expect(field("Luas Lahan Dibebaskan (Ha)")).toHaveValue("0");
     expect(field("Keterangan CSR")).toHaveValue("");
     // Its label stays above the empty field, so the hint is in sight without a tap.
     expect(screen.getByText("Keterangan CSR", { selector: "label" })).toHaveAttribute(
@@ -77,20 +78,24 @@ describe("AffairInputScreen", () => {
       "true",
     );
     expect(field("Keterangan CSR")).toHaveAttribute("inputmode", "text");
-    expect(field("Jumlah Tamu / Bulan (Orang)")).toHaveAttribute("inputmode", "decimal");
+    expect(field("Jumlah Tamu / Bulan (Orang)")).toHaveAttribute("inputmode", "numeric");
+    expect(field("Luas Lahan Dibebaskan (Ha)")).toHaveAttribute("inputmode", "decimal");
   });
 
   test("fields start from the stored values when the page is built", () => {
     const store = Object.assign(new GaProvider(), {
       tamuPerBulan: 7,
+      pesertaCsr: 1500,
       kontrakAkanHabis: -2,
-      luasLahan: 25,
+      luasLahan: 2.5,
       keteranganCsr: "  Air bersih",
     });
     const { field } = setup(store);
     expect(field("Jumlah Tamu / Bulan (Orang)")).toHaveValue("7");
+    expect(field("Peserta CSR / Bulan (Orang)")).toHaveValue("1.500");
+    // A field never shows other than the figures use, even a count no keystroke can make.
     expect(field("Kontrak Akan Habis < 90 Hari")).toHaveValue("-2");
-    expect(field("Luas Lahan Dibebaskan (Ha)")).toHaveValue("25.0");
+    expect(field("Luas Lahan Dibebaskan (Ha)")).toHaveValue("2,5");
     expect(field("Keterangan CSR")).toHaveValue("  Air bersih");
   });
 
@@ -108,31 +113,56 @@ describe("AffairInputScreen", () => {
     expect(biayaAffair(store).tambahMakan).toBe(500);
   });
 
-  test("deleting a number keeps the last value that read, and the hint shows", async () => {
+  test("deleting every digit leaves 0, and the hint shows", async () => {
     const { user, field, store } = setup();
     const tamu = field("Jumlah Tamu / Bulan (Orang)");
     await user.clear(tamu);
-    await user.type(tamu, "30{Backspace}{Backspace}");
+    await user.type(tamu, "30{Backspace}");
+    expect(store.tamuPerBulan).toBe(3);
+    await user.type(tamu, "{Backspace}");
     expect(tamu).toHaveValue("");
     expect(tamu).toHaveAttribute("placeholder", "cth: 30");
-    expect(store.tamuPerBulan).toBe(3);
+    expect(store.tamuPerBulan).toBe(0);
+  });
+
+  test("the effect on support follows a cleared field", async () => {
+    const { user, field, panel } = setup();
+    for (const [label, text] of [
+      ["Jumlah Tamu / Bulan (Orang)", "30"],
+      ["Peserta CSR / Bulan (Orang)", "100"],
+    ] as const) {
+      await user.click(field(label));
+      await user.keyboard(text);
+    }
+    expect(panel()).toBe("EFEK KE SUPPORT: +260 Porsi Makan | +4 Bus | +3 HT");
+    await user.clear(field("Jumlah Tamu / Bulan (Orang)"));
+    // 100 participants alone: 200 portions, 3 buses of 40, no guest to carry an HT.
+    expect(panel()).toBe("EFEK KE SUPPORT: +200 Porsi Makan | +3 Bus | +0 HT");
   });
 
   test.each([
-    ["Jumlah Tamu / Bulan (Orang)", "-3", "tamuPerBulan", -3],
-    ["Jumlah Tamu / Bulan (Orang)", "2.5", "tamuPerBulan", 2],
-    ["Pos Keamanan Luar (Pos)", "1e3", "posLuar", 1],
-    ["Luas Lahan Dibebaskan (Ha)", "2.5", "luasLahan", 2.5],
-    ["Luas Lahan Dibebaskan (Ha)", "1e3", "luasLahan", 1000],
-    ["Kontrak Akan Habis < 90 Hari", " 4 ", "kontrakAkanHabis", 4],
-  ] as const)("%s: typing %j sets %s to %s", async (label, text, key, stored) => {
-    const { user, field, store } = setup();
-    await user.clear(field(label));
-    await user.type(field(label), text);
-    // Integer fields stop at the last prefix that read ("2" of "2.5", "1" of "1e3").
-    expect(store[key]).toBe(stored);
-    expect(field(label)).toHaveValue(text);
-  });
+    // A count takes digits only: a minus or an exponent's "e" is not accepted, a dot is ignored.
+    ["Jumlah Tamu / Bulan (Orang)", "-3", "3", "tamuPerBulan", 3],
+    ["Jumlah Tamu / Bulan (Orang)", "2.5", "25", "tamuPerBulan", 25],
+    ["Jumlah Tamu / Bulan (Orang)", "1.500", "1.500", "tamuPerBulan", 1500],
+    ["Pos Keamanan Luar (Pos)", "1e3", "13", "posLuar", 13],
+    ["Kontrak Akan Habis < 90 Hari", " 4 ", "4", "kontrakAkanHabis", 4],
+    // The land area takes one decimal mark, "." or ",", and shows it as ",".
+    ["Luas Lahan Dibebaskan (Ha)", "2.5", "2,5", "luasLahan", 2.5],
+    ["Luas Lahan Dibebaskan (Ha)", "2,5", "2,5", "luasLahan", 2.5],
+    ["Luas Lahan Dibebaskan (Ha)", "25", "25", "luasLahan", 25],
+    ["Luas Lahan Dibebaskan (Ha)", "1e3", "13", "luasLahan", 13],
+    ["Luas Lahan Dibebaskan (Ha)", "-1,5", "1,5", "luasLahan", 1.5],
+  ] as const)(
+    "%s: typing %j shows %j and sets %s to %s",
+    async (label, text, shown, key, stored) => {
+      const { user, field, store } = setup();
+      await user.click(field(label));
+      await user.keyboard(text);
+      expect(field(label)).toHaveValue(shown);
+      expect(store[key]).toBe(stored);
+    },
+  );
 
   test("Keterangan CSR stores the text as typed, blanks and empty included", async () => {
     const { user, field, store } = setup();

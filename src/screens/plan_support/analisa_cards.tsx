@@ -14,7 +14,7 @@ import RadioIcon from "@mui/icons-material/Radio";
 import RestaurantIcon from "@mui/icons-material/Restaurant";
 import WcIcon from "@mui/icons-material/Wc";
 import type { ReactNode } from "react";
-import { fixedText, integerText, realText, ribuan, rp } from "../../services/number_text";
+import { fieldText, fixedText, integerText, ribuan, rp } from "../../services/number_text";
 import type { PlanData } from "../../services/plan_data";
 import {
   CADANGAN_LV,
@@ -117,13 +117,14 @@ export function kartuAnalisa(ga: PlanData, k: KebutuhanSupport): KartuAnalisa[] 
       value: `${n(k.jmlBusPit)} Bus Pit + ${n(k.jmlBusCuti)} Bus Cuti = ${n(k.jmlBus)} Bus${c.bus}`,
       detail:
         `Per shift ${n(k.orangPerShift)} org / ${n(KURSI_PER_BUS)} seat | Jadwal 06.30 & 18.30` +
-        ` | ${n(ga.titikPit)} titik pit | LV ${n(k.jmlLV)} unit (1 LV / ${n(ORANG_PER_LV)} org + ${n(CADANGAN_LV)} cadangan)`,
+        ` | ${fieldText(ga.titikPit, "count")} titik pit | LV ${n(k.jmlLV)} unit (1 LV / ${n(ORANG_PER_LV)} org + ${n(CADANGAN_LV)} cadangan)`,
     },
     {
       icon: ICON.antarMakan,
       title: "Antar Makanan",
       value: `${n(k.jmlMobilBox)} Mobil Box`,
-      detail: `${n(ga.titikPit)} titik pit | Box ${n(k.jmlBoxMakanan)} buah | ${n(PORSI_PER_ORANG_HARI)}x sehari`,
+      // The typed figures read back as their fields show them.
+      detail: `${fieldText(ga.titikPit, "count")} titik pit | Box ${n(k.jmlBoxMakanan)} buah | ${n(PORSI_PER_ORANG_HARI)}x sehari`,
     },
     {
       icon: ICON.cuti,
@@ -131,7 +132,8 @@ export function kartuAnalisa(ga: PlanData, k: KebutuhanSupport): KartuAnalisa[] 
       value: `${n(k.jmlBusCuti)} Bus Cuti`,
       detail:
         `Cuti/minggu ${n(k.cutiPerMinggu)} org (Roster ${ga.roster}) | Rabu & Sabtu` +
-        ` | Jarak ${realText(ga.jarakCuti)} Km`,
+        // The distance as its field shows it ("12,5"), not in the notation of the code.
+        ` | Jarak ${fieldText(ga.jarakCuti, "measure")} Km`,
     },
     {
       icon: ICON.sakit,

@@ -59,7 +59,7 @@ describe("SupportAnalisaScreen", () => {
     expect(value("Antar Makanan")).toBe("0 Mobil Box");
     expect(kartu("Antar Cuti").slice(1)).toEqual([
       "1 Bus Cuti",
-      "Cuti/minggu 0 org (Roster ) | Rabu & Sabtu | Jarak 0.0 Km",
+      "Cuti/minggu 0 org (Roster ) | Rabu & Sabtu | Jarak 0 Km",
     ]);
     expect(value("Antar Sakit")).toBe("1 Ambulance");
     expect(value("Tamu")).toBe("1 Mobil Tamu + 0 Kamar VIP");
@@ -165,6 +165,20 @@ describe("SupportAnalisaScreen", () => {
     expect(detail("MCK & Air")).toBe(
       "Air 15.000 Liter/hari | Tandon 1 x 20.000L | Mesin Cuci 2 | Air / Bulan 450 m3 = Rp 2.250.000",
     );
+  });
+
+  test("the leave and pit cards read the roster, the leave distance and the pit points as typed", () => {
+    const s = Object.assign(operatorSaja(60), {
+      roster: "14:7",
+      jarakCuti: 1250.75,
+      titikPit: 1500,
+    });
+    renderPage(<SupportAnalisaScreen />, s);
+    expect(detail("Antar Cuti")).toBe(
+      "Cuti/minggu 20 org (Roster 14:7) | Rabu & Sabtu | Jarak 1250,75 Km",
+    );
+    expect(detail("Antar Karyawan Mess -> Kerja")).toContain("| 1.500 titik pit |");
+    expect(detail("Antar Makanan")).toMatch(/^1\.500 titik pit \| /);
   });
 
   test("redraws on each notification: a department switched off leaves every figure", () => {

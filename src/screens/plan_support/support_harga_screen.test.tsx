@@ -132,48 +132,73 @@ describe("SupportHargaScreen", { timeout: 30_000 }, () => {
     expect(total("Total Office Pengadaan")).toBe("Rp 10.000");
   });
 
-  test("a price field keeps the last text that read", async () => {
+  test("the block total and the recap follow a cleared price", async () => {
+    const { user } = setup(storeWith(100));
+    await user.click(field("Kasur"));
+    await user.keyboard("25.000");
+    await user.click(field("Bantal"));
+    await user.keyboard("10000");
+    const rekap = within(screen.getByRole("region", { name: "REKAP - Masuk Proposal" }));
+    // 100 people: 100 x 25.000 + 100 x 10.000.
+    expect(total("Total Mess (Kamar + Kasur + Bantal + Selimut + Sprei)")).toBe("Rp 3.500.000");
+    expect(rekap.getByText(/^Pengadaan/)).toHaveTextContent(": Rp 3.500.000");
+    await user.clear(field("Kasur"));
+    expect(field("Kasur")).toHaveValue("");
+    expect(lineTotal("Kasur")).toBe("Rp 0");
+    expect(total("Total Mess (Kamar + Kasur + Bantal + Selimut + Sprei)")).toBe("Rp 1.000.000");
+    expect(rekap.getByText(/^Pengadaan/)).toHaveTextContent(": Rp 1.000.000");
+  });
+
+  test("a price field shows what the figures use: cleared is 0, a refused paste keeps the price", async () => {
     const { user, store } = setup();
     const mess = field("Biaya 1 Kamar Mess (Rp)");
-    await user.clear(mess);
-    await user.type(mess, "750000");
-    expect(store.biayaKamarMess).toBe(750000);
-    // Removed at once: nothing reads, the price stays.
-    await user.clear(mess);
+    await user.click(mess);
+    await user.keyboard("750000");
+    expect(mess).toHaveValue("750.000");
     expect(store.biayaKamarMess).toBe(750000);
     await user.paste("7x");
+    expect(mess).toHaveValue("750.000");
+    expect(mess).toHaveAccessibleDescription("Bukan angka");
     expect(store.biayaKamarMess).toBe(750000);
-    // Removed digit by digit: "7" is the last text that read.
+    // Removed at once or digit by digit, an empty field is 0.
     await user.clear(mess);
+    expect(store.biayaKamarMess).toBe(0);
     await user.type(mess, "750000");
-    await user.type(mess, "{Backspace>6/}");
-    expect(mess).toHaveValue("");
+    await user.type(mess, "{Backspace>5/}");
+    expect(mess).toHaveValue("7");
     expect(store.biayaKamarMess).toBe(7);
+    await user.type(mess, "{Backspace}");
+    expect(mess).toHaveValue("");
+    expect(store.biayaKamarMess).toBe(0);
     await user.type(mess, "7x");
-    expect(mess).toHaveValue("7x");
+    expect(mess).toHaveValue("7");
     expect(store.biayaKamarMess).toBe(7);
   });
 
-  test("a price field reads decimal reals only: points are decimals, groups do not read", async () => {
+  test("a pasted price is read the Indonesian way; what is no amount keeps the price", async () => {
     const store = storeWith(0, { "Keuangan/MGR": 10 });
     const { user } = setup(store);
     const ht = field("Harga 1 HT + Charger + Earset (Rp)");
     for (const [text, stored] of [
-      ["1500.5", 1500.5],
-      ["1.000", 1],
-      ["1.000.000", 99],
-      ["150,000", 99],
-      ["1e3", 1000],
+      ["1500.5", 1501],
+      ["1.000", 1000],
+      ["1.000.000", 1000000],
+      ["150,000", 150],
+      ["Rp 2.500.000", 2500000],
+      ["1.444,70", 1445],
+      ["1e3", 99],
       ["Infinity", 99],
-      ["-5000", -5000],
+      ["-5000", 99],
+      ["5.000", 5000],
     ] as const) {
-      await user.clear(ht);
-      store.hargaHT = 99;
+      await user.tripleClick(ht);
+      await user.keyboard("99");
+      await user.tripleClick(ht);
       await user.paste(text);
       expect(store.hargaHT, text).toBe(stored);
     }
-    // A negative price enters the sums with its sign: 11 HT for 10 managers.
-    expect(total("Total HT")).toBe("Rp -55.000");
+    // 11 HT for 10 managers.
+    expect(total("Total HT")).toBe("Rp 55.000");
   });
 
   test("a page opened again shows stored prices rounded to whole rupiah", () => {
@@ -183,8 +208,8 @@ describe("SupportHargaScreen", { timeout: 30_000 }, () => {
     store.jmlCrane = 2;
     store.jmlRigPit = 4;
     setup(store);
-    expect(field("Kasur")).toHaveValue("1501");
-    expect(rental("Crane").sewa).toHaveValue("2499");
+    expect(field("Kasur")).toHaveValue("1.501");
+    expect(rental("Crane").sewa).toHaveValue("2.499");
     expect(rental("Crane").jml).toHaveValue("2");
     expect(field("Jumlah Radio Rig Pos Pit")).toHaveValue("4");
   });
@@ -220,9 +245,10 @@ describe("SupportHargaScreen", { timeout: 30_000 }, () => {
       within(screen.getByRole("group", { name: "Crane" })).getByText(/^Rp /),
     ).toHaveTextContent("Rp 3.000");
 
-    // A count that is not whole keeps the count.
-    await user.clear(crane.jml);
+    // A count that is not whole is refused and keeps the count.
+    await user.tripleClick(crane.jml);
     await user.paste("2.5");
+    expect(crane.jml).toHaveValue("3");
     expect(store.jmlCrane).toBe(3);
     await user.clear(field("Jumlah Radio Rig Pos Pit"));
     await user.type(field("Jumlah Radio Rig Pos Pit"), "2");

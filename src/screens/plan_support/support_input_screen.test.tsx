@@ -3,7 +3,9 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, test } from "vitest";
 import { GaProvider } from "../../providers/ga_provider";
 import { renderPage } from "../../test/render_page";
+import { SupportAnalisaScreen } from "./support_analisa_screen";
 import { SupportInputScreen } from "./support_input_screen";
+import { SupportProposalScreen } from "./support_proposal_screen";
 
 function setup(store = new GaProvider()) {
   const user = userEvent.setup();
@@ -12,20 +14,47 @@ function setup(store = new GaProvider()) {
   return { user, dept, ...page };
 }
 
+/** The floating label that names a field. */
+function labelOf(box: HTMLElement): string | null {
+  return document.querySelector(`label[for="${box.id}"]`)?.textContent ?? null;
+}
+
 function cek(group: ReturnType<typeof within>) {
   return group.getByText(/^CEK:/).textContent;
 }
 
 // Eleven cards of MUI fields make a large DOM for jsdom to query by role.
 describe("SupportInputScreen", { timeout: 30_000 }, () => {
-  test("a fresh store shows zero totals, 0.0 km and all eleven departments", () => {
+  test("a fresh store shows zero totals, the site fields and all eleven departments", () => {
     setup();
     expect(screen.getByText("TOTAL: 0 Org")).toBeInTheDocument();
     expect(screen.getByText("MGR 0 | SPV 0 | FR 0 | STF 0 | HLP 0 | OPR 0")).toBeInTheDocument();
     expect(screen.getByText("Laki 0 | Perempuan 0 | Muslim 0 | Non 0")).toBeInTheDocument();
     expect(screen.getByText("TOTAL AKHIR: 0 Orang | Makan 0 porsi / hari")).toBeInTheDocument();
-    expect(screen.getByRole("textbox", { name: "Nama Site" })).toHaveValue("");
-    expect(screen.getByRole("textbox", { name: "Jarak Mess - Pit (Km)" })).toHaveValue("0.0");
+    const site = [
+      ["Nama Site", ""],
+      ["Nama Perusahaan", "PT. Morvane Kelta Urs"],
+      ["Roster", ""],
+      ["Jarak Antar Cuti (Km)", "0"],
+      ["Jumlah Titik Pit", "0"],
+      ["Jarak Mess - Pit (Km)", "0"],
+    ];
+    const boxes = screen.getAllByRole("textbox").slice(0, site.length);
+    expect(
+      boxes.map((b) => [b.getAttribute("aria-label") ?? labelOf(b), (b as HTMLInputElement).value]),
+    ).toEqual(site);
+    expect(screen.getByRole("textbox", { name: "Roster" })).toHaveAttribute(
+      "placeholder",
+      "cth: 10:4",
+    );
+    expect(screen.getByRole("textbox", { name: "Jarak Antar Cuti (Km)" })).toHaveAttribute(
+      "inputmode",
+      "decimal",
+    );
+    expect(screen.getByRole("textbox", { name: "Jumlah Titik Pit" })).toHaveAttribute(
+      "inputmode",
+      "numeric",
+    );
     const groups = screen.getAllByRole("group");
     expect(groups).toHaveLength(11);
     expect(screen.getAllByText("CEK: COCOK - 0 = 0")).toHaveLength(11);
@@ -91,7 +120,7 @@ describe("SupportInputScreen", { timeout: 30_000 }, () => {
     expect(produksi.getByText("Produksi")).not.toHaveStyle({ textDecoration: "line-through" });
   });
 
-  test("each keystroke notifies once; deleting keeps the last text that read", async () => {
+  test("each keystroke notifies once; deleting every digit leaves 0", async () => {
     const { user, dept, store } = setup();
     let calls = 0;
     store.addListener(() => {
@@ -105,29 +134,59 @@ describe("SupportInputScreen", { timeout: 30_000 }, () => {
     await user.type(spv, "{Backspace}{Backspace}");
     expect(calls).toBe(4);
     expect(spv).toHaveValue("");
-    expect(store.departemen[5]?.roles[1]?.jumlah).toBe(1);
-    expect(screen.getByText("TOTAL: 1 Org")).toBeInTheDocument();
+    expect(store.departemen[5]?.roles[1]?.jumlah).toBe(0);
+    expect(screen.getByText("TOTAL: 0 Org")).toBeInTheDocument();
+  });
+
+  test("the totals follow a cleared count box", async () => {
+    const { user, dept } = setup();
+    const produksi = dept("Produksi");
+    for (const [level, count] of [
+      ["Operator", "10"],
+      ["Driver", "4"],
+      ["Laki Muslim", "14"],
+    ] as const) {
+      await user.click(produksi.getByRole("textbox", { name: level }));
+      await user.keyboard(count);
+    }
+    expect(screen.getByText("TOTAL: 14 Org")).toBeInTheDocument();
+    await user.clear(produksi.getByRole("textbox", { name: "Operator" }));
+    expect(produksi.getByRole("textbox", { name: "Operator" })).toHaveValue("");
+    expect(screen.getByText("TOTAL: 4 Org")).toBeInTheDocument();
+    // A driver is counted with the operators.
+    expect(screen.getByText("MGR 0 | SPV 0 | FR 0 | STF 0 | HLP 0 | OPR 4")).toBeInTheDocument();
+    expect(screen.getByText("TOTAL AKHIR: 4 Orang | Makan 12 porsi / hari")).toBeInTheDocument();
+    expect(produksi.getByText("Total 4")).toBeInTheDocument();
+    expect(cek(produksi)).toBe("CEK: BELUM COCOK - 4 vs 14");
   });
 
   test.each([
-    // Key by key, "2" reads before "2." and "2.5" do not.
-    ["2.5", "typed", 2],
-    ["2.5", "pasted", 4],
-    ["4x", "typed", 4],
-    ["-3", "typed", -3],
-    [" 7 ", "pasted", 7],
-  ])("a count field given %j %s stores %d", async (text, how, stored) => {
-    const { user, dept, store } = setup();
-    const fr = dept("K3").getByRole("textbox", { name: "FR" });
-    await user.clear(fr);
-    await user.type(fr, "4");
-    await user.clear(fr);
-    expect(store.departemen[6]?.roles[2]?.jumlah).toBe(4);
-    if (how === "typed") await user.type(fr, text);
-    else await user.paste(text);
-    expect(fr).toHaveValue(text);
-    expect(store.departemen[6]?.roles[2]?.jumlah).toBe(stored);
-  });
+    // Typed: a dot or a comma is ignored, a minus or a letter is not accepted.
+    ["2.5", "typed", "25", 25],
+    ["1.500", "typed", "1.500", 1500],
+    ["4x", "typed", "4", 4],
+    ["-3", "typed", "3", 3],
+    // Pasted: read the Indonesian way, a fraction refused.
+    [" 7 ", "pasted", "7", 7],
+    ["1.500", "pasted", "1.500", 1500],
+    ["2.5", "pasted", "4", 4],
+    ["7x", "pasted", "4", 4],
+  ])(
+    "a count box holding 4 given %j %s shows %j and stores %d",
+    async (text, how, shown, stored) => {
+      const { user, dept, store } = setup();
+      const fr = dept("K3").getByRole("textbox", { name: "FR" });
+      await user.click(fr);
+      await user.keyboard("4");
+      await user.tripleClick(fr);
+      if (how === "typed") await user.keyboard(text);
+      else await user.paste(text);
+      expect(fr).toHaveValue(shown);
+      expect(store.departemen[6]?.roles[2]?.jumlah).toBe(stored);
+      // Only a refused paste says so under the box.
+      expect(fr).toHaveAttribute("aria-invalid", String(how === "pasted" && shown === "4"));
+    },
+  );
 
   test("a tap on a count box selects its 0, so what is typed replaces it", async () => {
     const { user, dept, store } = setup();
@@ -138,47 +197,137 @@ describe("SupportInputScreen", { timeout: 30_000 }, () => {
     expect(store.totalStaf).toBe(12);
   });
 
-  test("a negative count lowers the totals", async () => {
+  test("a minus typed into a count box is not accepted: the count adds to the totals", async () => {
     const { user, dept } = setup();
     const k3 = dept("K3");
-    await user.clear(k3.getByRole("textbox", { name: "OPR" }));
-    await user.type(k3.getByRole("textbox", { name: "OPR" }), "5");
-    await user.clear(k3.getByRole("textbox", { name: "HLP" }));
-    await user.type(k3.getByRole("textbox", { name: "HLP" }), "-3");
-    expect(screen.getByText("TOTAL: 2 Org")).toBeInTheDocument();
-    expect(screen.getByText("MGR 0 | SPV 0 | FR 0 | STF 0 | HLP -3 | OPR 5")).toBeInTheDocument();
-    expect(k3.getByText("Total 2")).toBeInTheDocument();
+    await user.click(k3.getByRole("textbox", { name: "OPR" }));
+    await user.keyboard("5");
+    await user.click(k3.getByRole("textbox", { name: "HLP" }));
+    await user.keyboard("-3");
+    expect(k3.getByRole("textbox", { name: "HLP" })).toHaveValue("3");
+    expect(screen.getByText("TOTAL: 8 Org")).toBeInTheDocument();
+    expect(screen.getByText("MGR 0 | SPV 0 | FR 0 | STF 0 | HLP 3 | OPR 5")).toBeInTheDocument();
+    expect(k3.getByText("Total 8")).toBeInTheDocument();
   });
 
-  test("the distance reads reals and the site name is stored as typed", async () => {
+  test("the distances take a decimal comma or point and show a comma; the texts are stored as typed", async () => {
     const { user, store } = setup();
     const jarak = screen.getByRole("textbox", { name: "Jarak Mess - Pit (Km)" });
+    await user.click(jarak);
+    await user.keyboard("2.5");
+    expect(jarak).toHaveValue("2,5");
+    expect(store.jarakMessPit).toBe(2.5);
+    await user.keyboard("km");
+    expect(jarak).toHaveValue("2,5");
     await user.clear(jarak);
-    await user.type(jarak, "2.5");
-    expect(store.jarakMessPit).toBe(2.5);
-    await user.type(jarak, "km");
-    expect(store.jarakMessPit).toBe(2.5);
-    await user.clear(jarak);
-    expect(store.jarakMessPit).toBe(2.5);
+    expect(store.jarakMessPit).toBe(0);
+    const cuti = screen.getByRole("textbox", { name: "Jarak Antar Cuti (Km)" });
+    await user.click(cuti);
+    await user.keyboard("12,5");
+    expect(cuti).toHaveValue("12,5");
+    expect(store.jarakCuti).toBe(12.5);
 
     await user.type(screen.getByRole("textbox", { name: "Nama Site" }), "  Site  A");
     expect(store.namaSite).toBe("  Site  A");
+    await user.type(screen.getByRole("textbox", { name: "Roster" }), "10:4");
+    expect(store.roster).toBe("10:4");
+    await user.clear(screen.getByRole("textbox", { name: "Nama Perusahaan" }));
+    expect(store.namaPerusahaan).toBe("");
   });
 
   test("a page built from an edited store shows the stored values", () => {
     const store = new GaProvider();
-    store.jarakMessPit = 12.25;
-    store.namaSite = "Bukit";
+    Object.assign(store, {
+      jarakMessPit: 12.25,
+      namaSite: "Bukit",
+      namaPerusahaan: "PT. Batu",
+      roster: "5:2",
+      jarakCuti: 320,
+      titikPit: 1500,
+    });
     const produksi = store.departemen[2];
     if (!produksi) throw new Error("no Produksi");
     produksi.lakiNon = 3;
     produksi.aktif = false;
     const { dept } = setup(store);
-    expect(screen.getByRole("textbox", { name: "Jarak Mess - Pit (Km)" })).toHaveValue("12.25");
-    expect(screen.getByRole("textbox", { name: "Nama Site" })).toHaveValue("Bukit");
+    for (const [name, shown] of [
+      ["Jarak Mess - Pit (Km)", "12,25"],
+      ["Nama Site", "Bukit"],
+      ["Nama Perusahaan", "PT. Batu"],
+      ["Roster", "5:2"],
+      ["Jarak Antar Cuti (Km)", "320"],
+      ["Jumlah Titik Pit", "1.500"],
+    ]) {
+      expect(screen.getByRole("textbox", { name }), name).toHaveValue(shown);
+    }
     expect(dept("Produksi").getByRole("textbox", { name: "Laki Non" })).toHaveValue("3");
     expect(dept("Produksi").getByRole("switch", { name: "Aktif" })).not.toBeChecked();
   });
+
+  // What each site field feeds: the page that prints it, and the text there before and after.
+  test.each([
+    [
+      "Nama Perusahaan",
+      "PT. Batu Hitam",
+      "proposal",
+      /^PT\. /,
+      "PT. Morvane Kelta Urs - ",
+      "PT. Batu Hitam - ",
+    ],
+    [
+      "Roster",
+      "10:4",
+      "analisa",
+      /^Cuti\/minggu/,
+      "Cuti/minggu 0 org (Roster ) | Rabu & Sabtu | Jarak 0 Km",
+      "Cuti/minggu 0 org (Roster 10:4) | Rabu & Sabtu | Jarak 0 Km",
+    ],
+    [
+      "Jarak Antar Cuti (Km)",
+      "12.5",
+      "analisa",
+      /^Cuti\/minggu/,
+      "Cuti/minggu 0 org (Roster ) | Rabu & Sabtu | Jarak 0 Km",
+      "Cuti/minggu 0 org (Roster ) | Rabu & Sabtu | Jarak 12,5 Km",
+    ],
+    [
+      "Jumlah Titik Pit",
+      "4",
+      "analisa",
+      /titik pit \| LV/,
+      "Per shift 0 org / 30 seat | Jadwal 06.30 & 18.30 | 0 titik pit | LV 1 unit (1 LV / 50 org + 1 cadangan)",
+      "Per shift 0 org / 30 seat | Jadwal 06.30 & 18.30 | 4 titik pit | LV 1 unit (1 LV / 50 org + 1 cadangan)",
+    ],
+    [
+      "Jumlah Titik Pit",
+      "4",
+      "analisa",
+      /titik pit \| Box/,
+      "0 titik pit | Box 0 buah | 3x sehari",
+      "4 titik pit | Box 0 buah | 3x sehari",
+    ],
+  ] as const)(
+    "%s typed as %j changes the %s text %s",
+    async (label, text, page, which, before, after) => {
+      const store = new GaProvider();
+      const reading = () => {
+        const view = renderPage(
+          page === "analisa" ? <SupportAnalisaScreen /> : <SupportProposalScreen />,
+          store,
+        );
+        const shown = screen.getByText(which).textContent;
+        view.unmount();
+        return shown;
+      };
+      expect(reading()).toBe(before);
+      const { user, unmount } = setup(store);
+      const box = screen.getByRole("textbox", { name: label });
+      await user.tripleClick(box);
+      await user.keyboard(text);
+      unmount();
+      expect(reading()).toBe(after);
+    },
+  );
 
   test.each([
     ["2. HARGA", "supportHarga"],

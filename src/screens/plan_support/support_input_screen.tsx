@@ -110,6 +110,11 @@ export function SupportInputScreen() {
     <Page appBar={appBar} footer={<Kaki />} padding={1.5}>
       <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5, mb: 1.5 }}>
         <PlanField field="namaSite" />
+        <PlanField field="namaPerusahaan" />
+        {/* Floated, so its example "10:4" is in sight before a tap. */}
+        <PlanField field="roster" labelAbove />
+        <PlanField field="jarakCuti" />
+        <PlanField field="titikPit" />
         <PlanField field="jarakMessPit" />
       </Box>
       {store.departemen.map((dept) => (
