@@ -193,7 +193,7 @@ test.describe("without the service worker", () => {
 
       await page.goBack();
       await page.getByRole("navigation").getByRole("button", { name: "THP" }).click();
-      await expect(pay).toHaveValue("5000000");
+      await expect(pay).toHaveValue("5.000.000");
       expect(errors).toEqual([]);
     } finally {
       await server.close();
