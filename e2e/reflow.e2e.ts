@@ -52,6 +52,10 @@ function misfits(page: Page): Promise<Misfits> {
       const shown = (el: Element) =>
         el.checkVisibility({ contentVisibilityAuto: true }) && !el.closest('[aria-hidden="true"]');
       const isLabel = (el: Element | null) => el?.closest("label.MuiInputLabel-root") != null;
+      // A closed card that opens on a tap may cut its text short: the tap shows all of it.
+      const folded = (el: Element) =>
+        el.closest('[aria-expanded="false"]') != null &&
+        getComputedStyle(el).webkitLineClamp !== "none";
       const said = (el: Element | null) => el?.textContent?.slice(0, 40) ?? "";
 
       for (const el of document.querySelectorAll<HTMLElement>("body *")) {
@@ -62,7 +66,7 @@ function misfits(page: Page): Promise<Misfits> {
         }
         const clamped = style.webkitLineClamp !== "none" || style.textOverflow === "ellipsis";
         const over = el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1;
-        if (clamped && over) (isLabel(el) ? found.labels : found.cut).push(said(el));
+        if (clamped && over && !folded(el)) (isLabel(el) ? found.labels : found.cut).push(said(el));
       }
 
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -73,6 +77,7 @@ function misfits(page: Page): Promise<Misfits> {
         range.selectNodeContents(node);
         let clip: Element | null = parent;
         while (clip && getComputedStyle(clip).overflow === "visible") clip = clip.parentElement;
+        if (clip && folded(clip)) continue;
         const edge = clip?.getBoundingClientRect();
         // Text scrolled out of view in a scrolling body is not cut; it is only sideways.
         const scrolls = clip && /auto|scroll/.test(getComputedStyle(clip).overflowY);
@@ -172,6 +177,18 @@ for (const p of PLACES) {
     expect((await misfitsOfWholePage(page)).narrow).toEqual([]);
   });
 }
+
+test("the support analysis cards show their whole detail once opened, at 320 px with text at 150 %", async ({
+  page,
+}) => {
+  await place("support analisa").open(page);
+  const closed = page.getByRole("main").locator('[aria-expanded="false"]');
+  const cards = await closed.count();
+  expect(cards).toBeGreaterThan(0);
+  for (let i = 0; i < cards; i++) await closed.first().click();
+  await expect(page.getByRole("main").locator('[aria-expanded="true"]')).toHaveCount(cards);
+  expect(await misfitsOfWholePage(page)).toMatchObject({ cut: [] });
+});
 
 test("the THP menus fit 320 px with text at 150 %", async ({ page }) => {
   await place("THP").open(page);
