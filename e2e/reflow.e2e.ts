@@ -22,7 +22,7 @@ async function textAt150(page: Page) {
 
 /** The longest text each kind of number field must show whole. */
 const LONGEST = {
-  // Head counts: a department box, a rental's count.
+  // Head counts: a department box, a rental's count, the stock on hand of a proposal line.
   count: "9.999.999",
   // Prices, rents, pay and everything else typed as a number.
   amount: "999.999.999.999",
@@ -52,6 +52,10 @@ function misfits(page: Page): Promise<Misfits> {
       const shown = (el: Element) =>
         el.checkVisibility({ contentVisibilityAuto: true }) && !el.closest('[aria-hidden="true"]');
       const isLabel = (el: Element | null) => el?.closest("label.MuiInputLabel-root") != null;
+      // A closed card that opens on a tap may cut its text short: the tap shows all of it.
+      const folded = (el: Element) =>
+        el.closest('[aria-expanded="false"]') != null &&
+        getComputedStyle(el).webkitLineClamp !== "none";
       const said = (el: Element | null) => el?.textContent?.slice(0, 40) ?? "";
 
       for (const el of document.querySelectorAll<HTMLElement>("body *")) {
@@ -62,7 +66,7 @@ function misfits(page: Page): Promise<Misfits> {
         }
         const clamped = style.webkitLineClamp !== "none" || style.textOverflow === "ellipsis";
         const over = el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1;
-        if (clamped && over) (isLabel(el) ? found.labels : found.cut).push(said(el));
+        if (clamped && over && !folded(el)) (isLabel(el) ? found.labels : found.cut).push(said(el));
       }
 
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -73,6 +77,7 @@ function misfits(page: Page): Promise<Misfits> {
         range.selectNodeContents(node);
         let clip: Element | null = parent;
         while (clip && getComputedStyle(clip).overflow === "visible") clip = clip.parentElement;
+        if (clip && folded(clip)) continue;
         const edge = clip?.getBoundingClientRect();
         // Text scrolled out of view in a scrolling body is not cut; it is only sideways.
         const scrolls = clip && /auto|scroll/.test(getComputedStyle(clip).overflowY);
@@ -95,7 +100,8 @@ function misfits(page: Page): Promise<Misfits> {
         const name = input.labels?.[0]?.textContent ?? input.getAttribute("aria-label") ?? "";
         if (freeText.includes(name)) continue;
         const group = input.closest('[role="group"]');
-        const isCount = (group && name !== "Sewa / Bln") || name === "Jml";
+        const isCount =
+          (group && name !== "Sewa / Bln") || name === "Jml" || name.startsWith("Ada ");
         const text = isCount ? longest.count : longest.amount;
         const style = getComputedStyle(input);
         canvas.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
@@ -146,15 +152,10 @@ test("the text setting really makes text half as large again", async ({ page }) 
   expect(size).toBe("19.5px");
 });
 
-/** Pages whose texts are still cut at 150 %, and what they wait for. */
-const STILL_CUT: Record<string, string> = {
-  // Each item row puts name, quantity and price box side by side; at 150 % they need to wrap,
-  // a change to the rows that the restructured plan pages bring.
-  "support harga": "item rows side by side",
-  // The result cards clamp title, value and detail to 1, 2 and 4 lines, as drawn; at 150 % the
-  // details need more lines, which asks for a decision on those limits.
-  "support analisa": "result cards' line limits",
-};
+// Floating labels sit on the outline in one line, and an empty field's label in the box; a long
+// one at 150 % text needs a second line or a place above the box, which asks the fields' theme
+// for a label that takes room in the layout.
+const LABELS_CUT = new Set(["THP", "support harga", "affair input", "affair harga"]);
 
 for (const p of PLACES) {
   test(`${p.name} scrolls no way but down at 320 px with text at 150 %`, async ({ page }) => {
@@ -163,30 +164,36 @@ for (const p of PLACES) {
   });
 
   test(`${p.name} shows every text whole at 320 px with text at 150 %`, async ({ page }) => {
-    test.fixme(p.name in STILL_CUT, STILL_CUT[p.name]);
     await p.open(page);
     expect((await misfitsOfWholePage(page)).cut).toEqual([]);
   });
+
+  test(`${p.name} shows every field's label whole at 320 px with text at 150 %`, async ({
+    page,
+  }) => {
+    test.fixme(LABELS_CUT.has(p.name), "long labels on one line");
+    await p.open(page);
+    expect((await misfitsOfWholePage(page)).labels).toEqual([]);
+  });
+
+  test(`${p.name} has every number field as wide as its longest value at 320 px with text at 150 %`, async ({
+    page,
+  }) => {
+    await p.open(page);
+    expect((await misfitsOfWholePage(page)).narrow).toEqual([]);
+  });
 }
 
-// Floating labels sit on the outline in one line; a long one at 150 % text needs the field to
-// give it a second line (or a place above the box), which the number-field rewrite decides.
-test.fixme("every field's label shows whole at 320 px with text at 150 %", async ({ page }) => {
-  for (const p of PLACES) {
-    await p.open(page);
-    expect((await misfitsOfWholePage(page)).labels, p.name).toEqual([]);
-  }
-});
-
-// The longest values arrive with the number-field rewrite (its upper bounds); the count and
-// price boxes then need widths that follow the text size, and rows that wrap to make room.
-test.fixme("every number field is as wide as its longest value at 320 px with text at 150 %", async ({
+test("the support analysis cards show their whole detail once opened, at 320 px with text at 150 %", async ({
   page,
 }) => {
-  for (const p of PLACES) {
-    await p.open(page);
-    expect((await misfitsOfWholePage(page)).narrow, p.name).toEqual([]);
-  }
+  await place("support analisa").open(page);
+  const closed = page.getByRole("main").locator('[aria-expanded="false"]');
+  const cards = await closed.count();
+  expect(cards).toBeGreaterThan(0);
+  for (let i = 0; i < cards; i++) await closed.first().click();
+  await expect(page.getByRole("main").locator('[aria-expanded="true"]')).toHaveCount(cards);
+  expect(await misfitsOfWholePage(page)).toMatchObject({ cut: [] });
 });
 
 test("the THP menus fit 320 px with text at 150 %", async ({ page }) => {

@@ -25,6 +25,7 @@ type GaCardProps = {
 };
 
 const DETAIL_LINES = 4;
+const wrapSx = { whiteSpace: "pre-wrap", wordBreak: "break-word" } as const;
 
 /**
  * A result card: icon tile, title, value and detail. A detail longer than four lines is cut with
@@ -55,19 +56,18 @@ export const GaCard = memo(function GaCard({ icon, title, value, detail }: GaCar
           {icon}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ color: GREY, fontSize: 12, fontWeight: 600, ...clampLines(1) }}>
+          {/* Title and value are short: they take a second line when the text is set large. */}
+          <Typography sx={{ color: GREY, fontSize: 12, fontWeight: 600, ...wrapSx }}>
             {title}
           </Typography>
-          <Typography sx={{ color: NAVY, fontSize: 15, fontWeight: 700, ...clampLines(2) }}>
+          <Typography sx={{ color: NAVY, fontSize: 15, fontWeight: 700, ...wrapSx }}>
             {value}
           </Typography>
           <Typography
             sx={{
               color: BLACK_54,
               fontSize: 11,
-              ...(terbuka
-                ? { whiteSpace: "pre-wrap", wordBreak: "break-word" }
-                : clampLines(DETAIL_LINES)),
+              ...(terbuka ? wrapSx : clampLines(DETAIL_LINES)),
             }}
           >
             {detail}

@@ -116,16 +116,28 @@ const centreSx = {
   "& input": { ...boxSx["& input"], textAlign: "center", fontWeight: 700, px: 0.5 },
 } as const;
 
-export const ITEM_COLUMNS = "minmax(0, 1fr) 110px 95px";
-// The unit's name keeps room for "Excavator"; on a narrow phone the rent box gives way instead.
-export const RENTAL_COLUMNS = "minmax(68px, 1fr) 48px minmax(0, 105px) 95px";
-const COLUMN_GAP = "6px";
-
-const itemGrid = {
-  display: "grid",
-  gridTemplateColumns: ITEM_COLUMNS,
-  columnGap: COLUMN_GAP,
-  alignItems: "center",
+// A row keeps name, box and total side by side while they fit, and wraps (the box, then the
+// total, to a line of their own) when the phone's text is set large. Widths are in `ch` of the
+// element's own font, so they grow with the text setting as the texts do.
+const rowSx = { display: "flex", flexWrap: "wrap", alignItems: "center", gap: "6px" } as const;
+const nameColSx = { flex: "1 1 8ch", minWidth: 0 } as const;
+// "999.999.999.999" in the 12 px box font, its padding and outline.
+const priceColSx = { flex: "none", width: "calc(13.8ch + 18px)", fontSize: 12 } as const;
+// "9.999.999" in the 12 px bold box font, its padding and outline.
+const countColSx = {
+  flex: "none",
+  width: "calc(8.3ch + 10px)",
+  fontSize: 12,
+  fontWeight: 700,
+} as const;
+// Room for "Rp 34.500.000" on one line, so the boxes of a table line up; a longer total takes
+// more, on a line of its own if it must, and breaks only past the whole row's width.
+const totalColSx = {
+  flex: "none",
+  ml: "auto",
+  minWidth: "13ch",
+  maxWidth: "100%",
+  overflowWrap: "anywhere",
 } as const;
 
 /**
@@ -142,8 +154,8 @@ export const BarisItem = memo(function BarisItem({
   baris: DariKebutuhan<BarisBarang>;
 }) {
   return (
-    <Box sx={itemGrid}>
-      <Box sx={{ minWidth: 0 }}>
+    <Box sx={rowSx}>
+      <Box sx={nameColSx}>
         <Typography sx={nameSx}>{nama}</Typography>
         <Teks
           sx={detailSx}
@@ -153,10 +165,10 @@ export const BarisItem = memo(function BarisItem({
           }}
         />
       </Box>
-      <Box sx={rightSx}>
+      <Box sx={{ ...rightSx, ...priceColSx }}>
         <PlanField field={harga} name={nama} />
       </Box>
-      <Teks sx={totalSx} teks={(k, s) => rp(baris(k, s).total)} />
+      <Teks sx={{ ...totalSx, ...totalColSx }} teks={(k, s) => rp(baris(k, s).total)} />
     </Box>
   );
 });
@@ -180,24 +192,15 @@ export function barisTabel(
 /** A rented-unit row: count and monthly rent side by side, and what they come to. */
 export const BarisRental = memo(function BarisRental({ unit, i }: { unit: UnitSewa; i: number }) {
   return (
-    <Box
-      role="group"
-      aria-label={unit.nama}
-      sx={{
-        display: "grid",
-        gridTemplateColumns: RENTAL_COLUMNS,
-        columnGap: COLUMN_GAP,
-        alignItems: "center",
-      }}
-    >
-      <Typography sx={{ ...nameSx, minWidth: 0 }}>{unit.nama}</Typography>
-      <Box sx={centreSx}>
+    <Box role="group" aria-label={unit.nama} sx={rowSx}>
+      <Typography sx={{ ...nameSx, ...nameColSx }}>{unit.nama}</Typography>
+      <Box sx={{ ...centreSx, ...countColSx }}>
         <PlanField field={unit.jml} name="Jml" />
       </Box>
-      <Box sx={rightSx}>
+      <Box sx={{ ...rightSx, ...priceColSx }}>
         <PlanField field={unit.sewa} name="Sewa / Bln" />
       </Box>
-      <Teks sx={totalSx} teks={(k) => rp(k.unitSewa[i]?.total ?? 0)} />
+      <Teks sx={{ ...totalSx, ...totalColSx }} teks={(k) => rp(k.unitSewa[i]?.total ?? 0)} />
     </Box>
   );
 });
@@ -205,15 +208,21 @@ export const BarisRental = memo(function BarisRental({ unit, i }: { unit: UnitSe
 /** The heading row of the rental block, on the same columns as the rows below it. */
 export function JudulRental() {
   const head = { color: GREY, fontSize: 10, fontWeight: 700 } as const;
+  // Each heading sits in a box of its column's font, so it keeps above its column.
   return (
-    <Box
-      aria-hidden
-      sx={{ display: "grid", gridTemplateColumns: RENTAL_COLUMNS, columnGap: COLUMN_GAP }}
-    >
-      <Typography sx={head}>Unit</Typography>
-      <Typography sx={{ ...head, textAlign: "center" }}>Jml</Typography>
-      <Typography sx={{ ...head, textAlign: "center" }}>Sewa / Bln</Typography>
-      <Typography sx={{ ...head, textAlign: "right" }}>Total</Typography>
+    <Box aria-hidden sx={rowSx}>
+      <Box sx={{ ...nameColSx, ...boldSx }}>
+        <Typography sx={head}>Unit</Typography>
+      </Box>
+      <Box sx={countColSx}>
+        <Typography sx={{ ...head, textAlign: "center" }}>Jml</Typography>
+      </Box>
+      <Box sx={priceColSx}>
+        <Typography sx={{ ...head, textAlign: "center" }}>Sewa / Bln</Typography>
+      </Box>
+      <Box sx={{ ...totalColSx, ...boldSx }}>
+        <Typography sx={{ ...head, textAlign: "right" }}>Total</Typography>
+      </Box>
     </Box>
   );
 }

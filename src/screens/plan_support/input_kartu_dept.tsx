@@ -13,7 +13,14 @@ import { diLuarLayar } from "../../widgets/di_luar_layar";
 import { clampLines } from "../../widgets/ga_card";
 import { CountField } from "../../widgets/plan_field";
 
-const COUNT_WIDTH = 56;
+// A count box holds "9.999.999" whole at any text size: the width is in `ch` of the box's own
+// font (13 px bold), which grows with the phone's text setting, plus its padding and outline.
+const countBoxSx = {
+  flex: "none",
+  width: "calc(8.3ch + 10px)",
+  fontSize: 13,
+  fontWeight: 700,
+} as const;
 
 const headSx = { color: GREY, fontSize: 10, fontWeight: 700 } as const;
 
@@ -24,7 +31,7 @@ function barisRole(role: RoleItem) {
       <Typography sx={{ flex: 1, minWidth: 0, fontSize: 12, fontWeight: 500, ...clampLines(2) }}>
         {role.nama}
       </Typography>
-      <Box sx={{ width: COUNT_WIDTH, flex: "none" }}>
+      <Box sx={countBoxSx}>
         <CountField variant="count" name={role.nama} target={role} prop="jumlah" />
       </Box>
     </Box>
@@ -48,7 +55,7 @@ function barisPecah(dept: DeptData, label: string, prop: (typeof PECAH)[number][
   return (
     <Box key={label} sx={{ display: "flex", alignItems: "center", gap: 1, minHeight: 44 }}>
       <Typography sx={{ flex: 1, minWidth: 0, fontSize: 12, ...clampLines(2) }}>{label}</Typography>
-      <Box sx={{ width: COUNT_WIDTH, flex: "none" }}>
+      <Box sx={countBoxSx}>
         <CountField variant="count" name={label} target={dept} prop={prop} />
       </Box>
     </Box>
@@ -59,18 +66,23 @@ function HeaderKolom() {
   return (
     <Box sx={{ display: "flex", gap: 1 }}>
       <Typography sx={{ ...headSx, flex: 1 }}>Ket</Typography>
-      <Typography sx={{ ...headSx, width: COUNT_WIDTH, textAlign: "center" }}>Jml</Typography>
+      <Box sx={countBoxSx}>
+        <Typography sx={{ ...headSx, textAlign: "center" }}>Jml</Typography>
+      </Box>
     </Box>
   );
 }
 
 // Two columns while a name and its box fit in half a card; one when the phone's text is set
-// large. The width is in `ch`, which grows with the phone's text setting (`em` does not), and
-// 12ch is under half a 320-wide card at the usual size.
+// large. The minimum is in `ch` of the box's font, so it grows with the text setting: a box, the
+// gap and a name column as wide as "Perempuan". It stays under half a 390-wide card at the
+// usual size.
 const twoColumns = {
   display: "grid",
-  gridTemplateColumns: "repeat(auto-fit, minmax(min(100%, 12ch), 1fr))",
+  gridTemplateColumns: "repeat(auto-fit, minmax(min(100%, calc(15.5ch + 18px)), 1fr))",
   columnGap: 2,
+  fontSize: 13,
+  fontWeight: 700,
 } as const;
 
 const cekSx = {

@@ -81,7 +81,17 @@ export const BarisAset = memo(
           <Typography sx={{ fontSize: 11, color: "rgba(0,0,0,0.6)" }}>{rincian}</Typography>
         </Box>
         {stok !== null && (
-          <Box sx={{ flex: "none", width: 64, display: "flex", flexDirection: "column" }}>
+          <Box
+            // Wide enough for "9.999.999" in the box's font (13 px bold) at any text size.
+            sx={{
+              flex: "none",
+              width: "calc(8.3ch + 10px)",
+              fontSize: 13,
+              fontWeight: 700,
+              display: "flex",
+              flexDirection: "column",
+            }}
+          >
             <Typography
               component="span"
               aria-hidden
