@@ -646,5 +646,8 @@ try {
   stopServer();
 }
 clearTimeout(watchdog);
-// Start-up and memory figures come from their own script, run from here.
-spawnSync("node", ["scripts/bench_start.mjs", "--no-build"], { stdio: "inherit" });
+// Start-up and memory figures come from their own script, run from here; BENCH_KEYS_ONLY=1 skips
+// them while working on the keystroke figures.
+if (!process.env.BENCH_KEYS_ONLY) {
+  spawnSync("node", ["scripts/bench_start.mjs", "--no-build"], { stdio: "inherit" });
+}

@@ -7,20 +7,22 @@ export class StoreBase {
   #listeners: Listener[] = [];
   #version = 0;
 
+  // Replaced, never changed in place: a notification walks the list it started with, so a
+  // listener that unsubscribes while being called cannot make the next one be skipped, and a
+  // keystroke does not copy a list of hundreds. Lists change only as pages mount and unmount.
   addListener(listener: Listener): void {
-    this.#listeners.push(listener);
+    this.#listeners = [...this.#listeners, listener];
   }
 
   removeListener(listener: Listener): void {
     const i = this.#listeners.indexOf(listener);
-    if (i >= 0) this.#listeners.splice(i, 1);
+    if (i >= 0) this.#listeners = this.#listeners.filter((_, j) => j !== i);
   }
 
   /** Calls every listener once, synchronously, in registration order. */
   notifyListeners(): void {
     this.#version += 1;
-    // A listener that unsubscribes while being called must not make the next one be skipped.
-    for (const listener of [...this.#listeners]) listener();
+    for (const listener of this.#listeners) listener();
   }
 
   /** Bumped by each notification, so a view can tell that something changed. */

@@ -60,14 +60,23 @@ export function jagaDokumen(db: TarsaDb, doc: DokumenSimpan, opsi: OpsiJaga = {}
   let timer: ReturnType<typeof setTimeout> | undefined;
   let menulis: Promise<void> | null = null;
 
+  // When the write is due: quiet time after the last change, but no later than `maks` after the
+  // first unwritten one.
+  let jatuhTempo = 0;
+
+  // A change only moves the due time on; the one timer set looks at it when it fires and waits
+  // out the rest. Re-arming a timer on every keystroke costs more than the keystroke's own work.
   function jadwal() {
     const now = Date.now();
     if (!pertama) pertama = now;
-    clearTimeout(timer);
-    timer = setTimeout(
-      () => void tulisSekarang(),
-      Math.max(0, Math.min(tunda, pertama + maks - now)),
-    );
+    jatuhTempo = Math.min(now + tunda, pertama + maks);
+    if (timer === undefined) timer = setTimeout(bangun, jatuhTempo - now);
+  }
+
+  function bangun() {
+    const sisa = jatuhTempo - Date.now();
+    if (sisa > 0) timer = setTimeout(bangun, sisa);
+    else void tulisSekarang();
   }
 
   const lepas = doc.dengar(() => {
