@@ -465,10 +465,10 @@ const PAGES = [
   },
 ];
 
-async function shoot(page, target, variant) {
+async function shoot(page, row, variant) {
   if (!SHOTS) return;
   mkdirSync(SHOTS, { recursive: true });
-  const name = `${PAGES.indexOf(target) + 1}_${variant}.png`;
+  const name = `${PAGES.indexOf(row) + 1}_${variant}.png`;
   await page.screenshot({ path: join(SHOTS, name) });
 }
 
@@ -501,11 +501,11 @@ async function newTab(browser, copies) {
  * Brings the app to the page and field, watches which texts the warm-up keys change, freezes
  * the copies, opens them beside the app, and measures the three together.
  */
-async function benchPage(browser, app, copies, target) {
-  const warmUp = ["Control+A", "Backspace", ...keyRun(target.word, target.word.length * 2)];
+async function benchPage(browser, app, copies, row) {
+  const warmUp = ["Control+A", "Backspace", ...keyRun(row.word, row.word.length * 2)];
   const { page } = app;
-  await target.open(page);
-  await target.field(page).click();
+  await row.open(page);
+  await row.field(page).click();
   await page.evaluate(WATCH_TEXTS);
   await slowDown(app.cdp, SLOWDOWN);
   await typeKeys(page, warmUp);
@@ -525,10 +525,10 @@ async function benchPage(browser, app, copies, target) {
       await typeKeys(tab.page, warmUp);
     }
     for (const tab of tabs) await slowDown(tab.cdp, SLOWDOWN);
-    const [appRun, plain, light] = await measureTyping(tabs, keyRun(target.word, KEYS));
+    const [appRun, plain, light] = await measureTyping(tabs, keyRun(row.word, KEYS));
     for (const tab of tabs) await slowDown(tab.cdp, 1);
     for (const [i, variant] of ["app", "plain", "light"].entries()) {
-      await shoot(tabs[i].page, target, variant);
+      await shoot(tabs[i].page, row, variant);
     }
     return { counts, app: appRun, plain, light };
   } finally {
@@ -536,11 +536,11 @@ async function benchPage(browser, app, copies, target) {
   }
 }
 
-function report(target, { counts, app, plain, light }) {
+function report(row, { counts, app, plain, light }) {
   const p95 = ratio(app.p95, plain.p95);
   const script = ratio(app.script, plain.script);
   const verdict = (r, target) => `${r.toFixed(2)}x ${r <= target ? "ok" : "OVER"} (<= ${target})`;
-  console.log(`\n${target.name}`);
+  console.log(`\n${row.name}`);
   console.log(
     `  ${counts.inputs} fields (${counts.shownInputs} shown), ${counts.texts} shown texts change per key, ${counts.elements} elements`,
   );
@@ -583,14 +583,14 @@ async function benchKeystrokes(browser) {
     "  (a shared or busy machine moves these figures from run to run; compare the ratios)",
   );
   let allMet = true;
-  for (const target of PAGES) {
+  for (const row of PAGES) {
     try {
-      allMet = report(target, await benchPage(browser, app, copies, target)) && allMet;
+      allMet = report(row, await benchPage(browser, app, copies, row)) && allMet;
     } catch (e) {
       allMet = false;
       await slowDown(cdp, 1).catch(() => {});
       console.log(
-        `\n${target.name}: not measured: ${e instanceof Error ? e.message.split("\n")[0] : e}`,
+        `\n${row.name}: not measured: ${e instanceof Error ? e.message.split("\n")[0] : e}`,
       );
     }
   }
