@@ -51,7 +51,8 @@ function misfits(page: Page): Promise<Misfits> {
       if (doc && doc.scrollWidth > width) found.sideways.push(`page: ${doc.scrollWidth}`);
       const shown = (el: Element) =>
         el.checkVisibility({ contentVisibilityAuto: true }) && !el.closest('[aria-hidden="true"]');
-      const isLabel = (el: Element | null) => el?.closest("label.MuiInputLabel-root") != null;
+      const isLabel = (el: Element | null) =>
+        el?.closest("label.MuiInputLabel-root, label.ga-field__label") != null;
       // A closed card that opens on a tap may cut its text short: the tap shows all of it.
       const folded = (el: Element) =>
         el.closest('[aria-expanded="false"]') != null &&

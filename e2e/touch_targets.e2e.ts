@@ -41,7 +41,7 @@ function smallTargets(page: Page) {
       // A tap anywhere on a text field's outlined box puts the caret in it. A choice field is
       // different: only its shown choice opens the menu, so only that counts.
       const typed = el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
-      const owner = (typed && el.closest<HTMLElement>(".MuiInputBase-root")) || el;
+      const owner = (typed && el.closest<HTMLElement>(".MuiInputBase-root, .ga-field__box")) || el;
       const takes = (x: number, y: number) => {
         const hit = document.elementFromPoint(x, y);
         if (!hit) return false;

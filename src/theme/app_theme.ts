@@ -21,6 +21,132 @@ const tapArea = {
   transform: "translate(-50%, -50%)",
 } as const;
 
+const EASE = "0.2s cubic-bezier(0, 0, 0.2, 1)";
+/** Where the outline crosses a floated label, in the label's own (unshrunk) pixels. */
+const LINE_IN_LABEL = 11;
+
+/**
+ * The typed fields' outlined box (see `OutlinedBox`), drawn as the library's small outlined
+ * field is: same sizes, colours and floating label, the gap in the outline being the label's
+ * own background from the outline down.
+ */
+const fieldRules = {
+  ".ga-field": {
+    position: "relative",
+    display: "flex",
+    flexDirection: "column",
+    minWidth: 0,
+    width: "100%",
+    margin: 0,
+    padding: 0,
+    border: 0,
+    verticalAlign: "top",
+  },
+  ".ga-field__label": {
+    position: "absolute",
+    left: 0,
+    top: 0,
+    zIndex: 1,
+    boxSizing: "border-box",
+    padding: "0 calc(20px / 3)",
+    maxWidth: "calc(100% - 24px + 40px / 3)",
+    overflow: "hidden",
+    textOverflow: "ellipsis",
+    whiteSpace: "nowrap",
+    pointerEvents: "none",
+    fontSize: pt(13),
+    fontWeight: 500,
+    lineHeight: "1.4375em",
+    color: BLACK_54,
+    transformOrigin: "top left",
+    transform: "translate(calc(14px - 20px / 3), 9px) scale(1)",
+    transition: `color ${EASE}, transform ${EASE}, max-width ${EASE}`,
+  },
+  ".ga-field--up .ga-field__label, .ga-field:focus-within .ga-field__label": {
+    fontWeight: 700,
+    color: NAVY,
+    maxWidth: "calc(133% - 32px + 40px / 3)",
+    transform: "translate(9px, -9px) scale(0.75)",
+    background: `linear-gradient(transparent ${LINE_IN_LABEL}px, #FFFFFF ${LINE_IN_LABEL}px)`,
+  },
+  ".ga-field__box": {
+    position: "relative",
+    // A tap beside a small box still lands in it (the box focuses its text on a tap).
+    // Drawn under the text, so a tap on the text still places the caret there.
+    zIndex: 0,
+    display: "flex",
+    alignItems: "center",
+    boxSizing: "border-box",
+    width: "100%",
+    cursor: "text",
+    backgroundColor: "#FFFFFF",
+    borderRadius: 10,
+    fontSize: pt(14),
+    lineHeight: "1.4375em",
+    color: BLACK_87,
+    "&::before": { ...tapArea, zIndex: -1 },
+    // The outline lies over the box, so its width on focus moves nothing inside.
+    "&::after": {
+      content: '""',
+      position: "absolute",
+      inset: 0,
+      borderRadius: "inherit",
+      border: "1px solid rgba(0, 0, 0, 0.23)",
+      pointerEvents: "none",
+    },
+    "& input": {
+      font: "inherit",
+      letterSpacing: "inherit",
+      color: "currentColor",
+      boxSizing: "content-box",
+      height: "1.4375em",
+      padding: "8.5px 14px",
+      margin: 0,
+      border: 0,
+      background: "none",
+      outline: "none",
+      display: "block",
+      minWidth: 0,
+      width: "100%",
+      WebkitTapHighlightColor: "transparent",
+      "&::placeholder": { fontSize: pt(13), color: HINT_GREY, opacity: 1 },
+    },
+  },
+  // An empty field under its label shows no hint until the label moves up.
+  ".ga-field:not(.ga-field--up):not(:focus-within) .ga-field__label ~ .ga-field__box input::placeholder":
+    { opacity: 0 },
+  ".ga-field--count .ga-field__box": { borderRadius: 8 },
+  ".ga-field--count .ga-field__box::after": { borderColor: "#E0E0E0" },
+  ".ga-field--count .ga-field__box input": {
+    textAlign: "center",
+    color: NAVY,
+    fontSize: pt(13),
+    fontWeight: 700,
+    padding: "6px 4px",
+  },
+  "@media (hover: hover)": {
+    ".ga-field__box:hover::after": { borderColor: BLACK_87 },
+  },
+  ".ga-field--error .ga-field__box::after": { borderColor: RED },
+  ".ga-field .ga-field__box:focus-within::after": { borderColor: NAVY, borderWidth: 1.5 },
+  ".ga-field__help": {
+    margin: "4px 14px 0",
+    fontSize: pt(11),
+    fontWeight: 400,
+    lineHeight: 1.66,
+    textAlign: "left",
+    color: BLACK_54,
+  },
+  ".ga-field--error .ga-field__help": { color: RED },
+  // The count boxes are narrow: the error line fits under one only when small and centred.
+  ".ga-field--count .ga-field__help": {
+    marginInline: 0,
+    textAlign: "center",
+    fontSize: pt(10),
+    lineHeight: 1.2,
+  },
+} as const;
+
 function buildTheme(): Theme {
   return createTheme({
     palette: {
@@ -47,7 +173,7 @@ function buildTheme(): Theme {
     },
     components: {
       MuiCssBaseline: {
-        styleOverrides: { body: { backgroundColor: PAGE_BG } },
+        styleOverrides: { body: { backgroundColor: PAGE_BG }, ...fieldRules },
       },
       MuiAppBar: {
         defaultProps: { elevation: 0 },

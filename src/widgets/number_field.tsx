@@ -1,4 +1,3 @@
-import TextField from "@mui/material/TextField";
 import {
   type ChangeEvent,
   type ClipboardEvent,
@@ -8,15 +7,16 @@ import {
   type MouseEvent,
   memo,
   useEffect,
+  useId,
   useRef,
   useState,
 } from "react";
 import { type Deletion, type Entry, pastedEntry, takesAny, typed } from "../services/number_entry";
 import { fieldText, type NumberKind } from "../services/number_text";
-import { NAVY } from "../theme/colors";
 import { showsAlready, useFieldMemory } from "./field_memory";
 import { useLabelUp } from "./label_up";
 import { focusNextField } from "./next_field";
+import { OutlinedBox } from "./outlined_box";
 
 export type { NumberKind };
 
@@ -51,22 +51,6 @@ export type NumberFieldProps = {
 /** Shown under a field that refused a paste or a drop. */
 export const REFUSED = "Bukan angka";
 
-const countSx = {
-  "& .MuiOutlinedInput-root": { borderRadius: "8px", bgcolor: "#FFFFFF" },
-  "& .MuiOutlinedInput-notchedOutline": { borderColor: "#E0E0E0" },
-  "& input": {
-    textAlign: "center",
-    color: NAVY,
-    fontSize: 13,
-    fontWeight: 700,
-    py: "6px",
-    px: "4px",
-  },
-} as const;
-
-// The count boxes are narrow: the error line fits under one only when small and centred.
-const countErrorSx = { mx: 0, textAlign: "center", fontSize: 10, lineHeight: 1.2 } as const;
-
 const DELETIONS: Record<string, Deletion> = {
   deleteContentBackward: "backward",
   deleteWordBackward: "backward",
@@ -91,6 +75,7 @@ export const NumberField = memo(
   function NumberField(props: NumberFieldProps) {
     const { kind, label, name, hint, variant = "labelled", labelAbove, emptyValue = 0 } = props;
     const input = useRef<HTMLInputElement>(null);
+    const id = useId();
     const memory = useFieldMemory(
       props,
       props.onValue,
@@ -174,51 +159,53 @@ export const NumberField = memo(
     };
 
     const count = variant === "count";
+    const floating = !count && label ? label : undefined;
     return (
-      <TextField
-        inputRef={input}
-        label={count ? undefined : label}
-        defaultValue={memory.text}
-        placeholder={hint}
+      <OutlinedBox
+        id={id}
+        label={floating}
+        // Only a floating label has a place to keep: a count box has none.
+        up={floating !== undefined && (labelAbove === true || labelUp)}
         error={refused}
-        helperText={refused ? REFUSED : undefined}
-        onChange={onChange}
-        // Typing replaces what a focus or the tap that focuses finds.
-        onFocus={(e) => e.target.select()}
-        size="small"
-        fullWidth
-        autoComplete="off"
-        sx={count ? countSx : undefined}
-        slotProps={{
-          // Only a floating label has a place to keep: a count box has none, nor a notch.
-          inputLabel: !count && label && (labelAbove || labelUp) ? { shrink: true } : undefined,
-          formHelperText: count ? { sx: countErrorSx } : undefined,
-          htmlInput: {
-            onPaste,
-            onDrop,
-            onKeyDown,
-            onCompositionEnd: (e: CompositionEvent<HTMLInputElement>) => {
-              const el = e.currentTarget;
-              show(el, typed(kind, memory.text, el.value, el.selectionStart ?? 0), true);
-            },
-            // The release of the tap that focuses would put a caret where the finger was; later
-            // taps place the caret as usual.
-            onMouseDown: (e: MouseEvent<HTMLInputElement>) => {
-              selectOnRelease.current =
-                e.currentTarget !== e.currentTarget.ownerDocument.activeElement;
-            },
-            onMouseUp: (e: MouseEvent<HTMLInputElement>) => {
-              if (selectOnRelease.current) e.preventDefault();
-              selectOnRelease.current = false;
-            },
-            inputMode: kind === "measure" ? "decimal" : "numeric",
-            enterKeyHint: "next",
-            "aria-label": label && !count ? undefined : (name ?? label),
-            spellCheck: false,
-          },
-        }}
-        type="text"
-      />
+        helper={refused ? REFUSED : undefined}
+        helperId={`${id}-help`}
+        count={count}
+      >
+        <input
+          ref={input}
+          id={id}
+          type="text"
+          defaultValue={memory.text}
+          placeholder={hint}
+          aria-invalid={refused}
+          aria-describedby={refused ? `${id}-help` : undefined}
+          aria-label={floating ? undefined : (name ?? label)}
+          autoComplete="off"
+          spellCheck={false}
+          inputMode={kind === "measure" ? "decimal" : "numeric"}
+          enterKeyHint="next"
+          onChange={onChange}
+          // Typing replaces what a focus or the tap that focuses finds.
+          onFocus={(e) => e.target.select()}
+          onPaste={onPaste}
+          onDrop={onDrop}
+          onKeyDown={onKeyDown}
+          onCompositionEnd={(e: CompositionEvent<HTMLInputElement>) => {
+            const el = e.currentTarget;
+            show(el, typed(kind, memory.text, el.value, el.selectionStart ?? 0), true);
+          }}
+          // The release of the tap that focuses would put a caret where the finger was; later
+          // taps place the caret as usual.
+          onMouseDown={(e: MouseEvent<HTMLInputElement>) => {
+            selectOnRelease.current =
+              e.currentTarget !== e.currentTarget.ownerDocument.activeElement;
+          }}
+          onMouseUp={(e: MouseEvent<HTMLInputElement>) => {
+            if (selectOnRelease.current) e.preventDefault();
+            selectOnRelease.current = false;
+          }}
+        />
+      </OutlinedBox>
     );
   },
   (a, b) =>

@@ -1,7 +1,7 @@
-import TextField from "@mui/material/TextField";
-import { memo, useRef } from "react";
+import { memo, useId, useRef } from "react";
 import { showsAlready, useFieldMemory } from "./field_memory";
 import { useLabelUp } from "./label_up";
+import { OutlinedBox } from "./outlined_box";
 
 export type TextEntryProps = {
   /** Floating label; it is also the field's accessible name. */
@@ -28,6 +28,7 @@ export const TextEntry = memo(
   function TextEntry(props: TextEntryProps) {
     const { label, hint, labelAbove } = props;
     const input = useRef<HTMLInputElement>(null);
+    const id = useId();
     const memory = useFieldMemory(
       props,
       props.onText,
@@ -39,27 +40,26 @@ export const TextEntry = memo(
     );
     const [labelUp, markLabel] = useLabelUp(memory.text);
     return (
-      <TextField
-        inputRef={input}
-        label={label}
-        defaultValue={memory.text}
-        placeholder={hint}
-        onChange={(e) => {
-          const text = e.target.value;
-          memory.text = text;
-          memory.shown = text;
-          memory.handler(text);
-          markLabel(text);
-        }}
-        size="small"
-        fullWidth
-        autoComplete="off"
-        slotProps={{
-          inputLabel: labelAbove || labelUp ? { shrink: true } : undefined,
-          htmlInput: { inputMode: "text", spellCheck: false },
-        }}
-        type="text"
-      />
+      <OutlinedBox id={id} label={label} up={labelAbove === true || labelUp}>
+        <input
+          ref={input}
+          id={id}
+          type="text"
+          defaultValue={memory.text}
+          placeholder={hint}
+          aria-invalid={false}
+          autoComplete="off"
+          spellCheck={false}
+          inputMode="text"
+          onChange={(e) => {
+            const text = e.target.value;
+            memory.text = text;
+            memory.shown = text;
+            memory.handler(text);
+            markLabel(text);
+          }}
+        />
+      </OutlinedBox>
     );
   },
   (a, b) =>

@@ -11,10 +11,8 @@ import { PlanField } from "../../widgets/plan_field";
 
 /** The compact white field with a light grey rounded outline. */
 export const fieldSx = {
-  "& .MuiOutlinedInput-root": { bgcolor: "#FFFFFF", borderRadius: "8px" },
-  "& .MuiOutlinedInput-root:not(.Mui-focused) .MuiOutlinedInput-notchedOutline": {
-    borderColor: "#E0E0E0",
-  },
+  "& .ga-field__box": { bgcolor: "#FFFFFF", borderRadius: "8px" },
+  "& .ga-field__box:not(:focus-within)::after": { borderColor: "#E0E0E0" },
 } as const;
 
 /** One section card: a colour marker, the title over the subtitle, then the fields in order. */

@@ -107,7 +107,7 @@ export function Teks({ teks, sx }: { teks: DariKebutuhan<string>; sx?: object })
 
 // The small outlined boxes of the item and rental rows: 36 high, corners rounded by 8.
 const boxSx = {
-  "& .MuiOutlinedInput-root": { height: 36, borderRadius: "8px" },
+  "& .ga-field__box": { height: 36, borderRadius: "8px" },
   "& input": { fontSize: 12, py: 0, px: 1 },
 } as const;
 const rightSx = { ...boxSx, "& input": { ...boxSx["& input"], textAlign: "right" } } as const;

@@ -34,7 +34,7 @@ function total(label: string) {
 
 /** The line total at the right of an item row, beside its price field. */
 function lineTotal(item: string) {
-  return field(item).closest(".MuiTextField-root")?.parentElement?.nextElementSibling?.textContent;
+  return field(item).closest(".ga-field")?.parentElement?.nextElementSibling?.textContent;
 }
 
 function field(name: string) {
