@@ -156,7 +156,6 @@ test("the text setting really makes text half as large again", async ({ page }) 
 // Floating labels sit on the outline in one line, and an empty field's label in the box; a long
 // one at 150 % text needs a second line or a place above the box, which asks the fields' theme
 // for a label that takes room in the layout.
-const LABELS_CUT = new Set(["THP", "support harga", "affair input", "affair harga"]);
 
 for (const p of PLACES) {
   test(`${p.name} scrolls no way but down at 320 px with text at 150 %`, async ({ page }) => {
@@ -172,7 +171,6 @@ for (const p of PLACES) {
   test(`${p.name} shows every field's label whole at 320 px with text at 150 %`, async ({
     page,
   }) => {
-    test.fixme(LABELS_CUT.has(p.name), "long labels on one line");
     await p.open(page);
     expect((await misfitsOfWholePage(page)).labels).toEqual([]);
   });

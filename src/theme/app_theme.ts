@@ -24,6 +24,8 @@ const tapArea = {
 const EASE = "0.2s cubic-bezier(0, 0, 0.2, 1)";
 /** Where the outline crosses a floated label, in the label's own (unshrunk) pixels. */
 const LINE_IN_LABEL = 11;
+/** The height of a floated label's lines after its first, unshrunk; 0 for a one-line label. */
+const LABEL_EXTRA = "var(--ga-label-extra, 0px)";
 
 /**
  * The typed fields' outlined box (see `OutlinedBox`), drawn as the library's small outlined
@@ -38,6 +40,9 @@ const fieldRules = {
     minWidth: 0,
     width: "100%",
     margin: 0,
+    // A floated label too long for one line (large text on a small phone) takes the room of
+    // its further lines above the field; `OutlinedBox` measures them.
+    marginTop: `calc(${LABEL_EXTRA} * 0.75)`,
     padding: 0,
     border: 0,
     verticalAlign: "top",
@@ -62,13 +67,16 @@ const fieldRules = {
     transform: "translate(calc(14px - 20px / 3), 9px) scale(1)",
     transition: `color ${EASE}, transform ${EASE}, max-width ${EASE}`,
   },
-  ".ga-field--up .ga-field__label, .ga-field:focus-within .ga-field__label": {
-    fontWeight: 700,
-    color: NAVY,
-    maxWidth: "calc(133% - 32px + 40px / 3)",
-    transform: "translate(9px, -9px) scale(0.75)",
-    background: `linear-gradient(transparent ${LINE_IN_LABEL}px, #FFFFFF ${LINE_IN_LABEL}px)`,
-  },
+  ".ga-field--up .ga-field__label, .ga-field--fit-up .ga-field__label, .ga-field:focus-within .ga-field__label":
+    {
+      fontWeight: 700,
+      color: NAVY,
+      maxWidth: "calc(133% - 32px + 40px / 3)",
+      whiteSpace: "normal",
+      // The last line crosses the outline where a one-line label does; the others stand above.
+      transform: `translate(9px, calc(-9px - ${LABEL_EXTRA} * 0.75)) scale(0.75)`,
+      background: `linear-gradient(transparent calc(${LINE_IN_LABEL}px + ${LABEL_EXTRA}), #FFFFFF calc(${LINE_IN_LABEL}px + ${LABEL_EXTRA}))`,
+    },
   ".ga-field__box": {
     position: "relative",
     // A tap beside a small box still lands in it (the box focuses its text on a tap).
@@ -113,7 +121,7 @@ const fieldRules = {
     },
   },
   // An empty field under its label shows no hint until the label moves up.
-  ".ga-field:not(.ga-field--up):not(:focus-within) .ga-field__label ~ .ga-field__box input::placeholder":
+  ".ga-field:not(.ga-field--up):not(.ga-field--fit-up):not(:focus-within) .ga-field__label ~ .ga-field__box input::placeholder":
     { opacity: 0 },
   ".ga-field--count .ga-field__box": { borderRadius: 8 },
   ".ga-field--count .ga-field__box::after": { borderColor: "#E0E0E0" },
