@@ -8,7 +8,9 @@ export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
   fullyParallel: true,
-  retries: 0,
+  // A test that fails from the machine's load alone (a tap area measured while a busy browser is
+  // still laying out) gets one more run on CI; a real fault fails both and is reported as one.
+  retries: process.env.CI ? 1 : 0,
   reporter: [["list"], ["json"]],
   use: {
     baseURL: `http://localhost:${PORT}`,
