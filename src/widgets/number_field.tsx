@@ -1,5 +1,4 @@
 import {
-  type ChangeEvent,
   type ClipboardEvent,
   type CompositionEvent,
   type DragEvent,
@@ -13,6 +12,7 @@ import {
 } from "react";
 import { type Deletion, type Entry, pastedEntry, takesAny, typed } from "../services/number_entry";
 import { fieldText, type NumberKind } from "../services/number_text";
+import { takeEditing } from "./field_keys";
 import { showsAlready, useFieldMemory } from "./field_memory";
 import { useLabelUp } from "./label_up";
 import { focusNextField } from "./next_field";
@@ -86,14 +86,20 @@ export const NumberField = memo(
         markLabel(text);
       },
     );
-    const [labelUp, markLabel] = useLabelUp(memory.text);
+    const [labelUp, markLabel] = useLabelUp(memory.text, input, labelAbove === true);
     const [refused, setRefused] = useState(false);
     const refusedNow = useRef(false);
     const selectOnRelease = useRef(false);
 
     const show = (el: HTMLInputElement, entry: Entry, caret: boolean) => {
-      if (el.value !== entry.text) el.value = entry.text;
-      if (caret) el.setSelectionRange(entry.caret, entry.caret);
+      // Each write moves the browser's own text or caret and costs a style pass: only what
+      // differs is written.
+      if (el.value !== entry.text) {
+        el.value = entry.text;
+        if (caret) el.setSelectionRange(entry.caret, entry.caret);
+      } else if (caret && (el.selectionStart !== entry.caret || el.selectionEnd !== entry.caret)) {
+        el.setSelectionRange(entry.caret, entry.caret);
+      }
       memory.text = entry.text;
       markLabel(entry.text);
       const value = entry.value ?? emptyValue;
@@ -108,32 +114,30 @@ export const NumberField = memo(
       setRefused(yes);
     };
 
-    // A minus or a letter typed over a selected amount would otherwise replace it with nothing.
-    // React's own onBeforeInput is not the browser's event and cannot cancel the edit.
+    // Typing is handled on the way down, out of React's reach (see field_keys).
     useEffect(() => {
       const el = input.current;
       if (!el) return;
-      const onBeforeInput = (e: InputEvent) => {
-        if (e.inputType !== "insertText" || e.isComposing || e.data === null) return;
-        if (takesAny(kind, e.data)) return;
-        e.preventDefault();
-        // Still a keystroke: it takes the error line of a refused paste away.
-        if (!refusedNow.current) return;
-        refusedNow.current = false;
-        setRefused(false);
-      };
-      el.addEventListener("beforeinput", onBeforeInput);
-      return () => el.removeEventListener("beforeinput", onBeforeInput);
-    }, [kind]);
+      return takeEditing(el, {
+        // A minus or a letter typed over a selected amount would otherwise replace it with
+        // nothing, so a key the field does not take is stopped before it edits.
+        beforeinput: (e) => {
+          if (e.inputType !== "insertText" || e.isComposing || e.data === null) return;
+          if (takesAny(kind, e.data)) return;
+          e.preventDefault();
+          // Still a keystroke: it takes the error line of a refused paste away.
+          refuse(false);
+        },
+        input: (e) => {
+          // A keyboard still composing owns the text until it is done (compositionend comes next).
+          if (e.isComposing) return;
+          const caret = el.selectionStart ?? el.value.length;
+          show(el, typed(kind, memory.text, el.value, caret, deletionOf(e)), true);
+          refuse(false);
+        },
+      });
+    });
 
-    const onChange = (e: ChangeEvent<HTMLInputElement>) => {
-      // A keyboard still composing owns the text until it is done (compositionend comes next).
-      if ((e.nativeEvent as InputEvent).isComposing) return;
-      const el = e.target;
-      const caret = el.selectionStart ?? el.value.length;
-      show(el, typed(kind, memory.text, el.value, caret, deletionOf(e.nativeEvent)), true);
-      refuse(false);
-    };
     const take = (el: HTMLInputElement, pasted: string, start: number, end: number) => {
       const entry = pastedEntry(kind, memory.text, start, end, pasted);
       if (entry === null) return refuse(true);
@@ -165,7 +169,7 @@ export const NumberField = memo(
         id={id}
         label={floating}
         // Only a floating label has a place to keep: a count box has none.
-        up={floating !== undefined && (labelAbove === true || labelUp)}
+        up={floating !== undefined && labelUp}
         error={refused}
         helper={refused ? REFUSED : undefined}
         helperId={`${id}-help`}
@@ -184,7 +188,6 @@ export const NumberField = memo(
           spellCheck={false}
           inputMode={kind === "measure" ? "decimal" : "numeric"}
           enterKeyHint="next"
-          onChange={onChange}
           // Typing replaces what a focus or the tap that focuses finds.
           onFocus={(e) => e.target.select()}
           onPaste={onPaste}

@@ -1,4 +1,5 @@
-import { memo, useId, useRef } from "react";
+import { memo, useEffect, useId, useRef } from "react";
+import { takeEditing } from "./field_keys";
 import { showsAlready, useFieldMemory } from "./field_memory";
 import { useLabelUp } from "./label_up";
 import { OutlinedBox } from "./outlined_box";
@@ -38,9 +39,23 @@ export const TextEntry = memo(
         markLabel(text);
       },
     );
-    const [labelUp, markLabel] = useLabelUp(memory.text);
+    const [labelUp, markLabel] = useLabelUp(memory.text, input, labelAbove === true);
+    useEffect(() => {
+      const el = input.current;
+      if (!el) return;
+      // Typing is handled on the way down, out of React's reach (see field_keys).
+      return takeEditing(el, {
+        input: () => {
+          const text = el.value;
+          memory.text = text;
+          memory.shown = text;
+          memory.handler(text);
+          markLabel(text);
+        },
+      });
+    });
     return (
-      <OutlinedBox id={id} label={label} up={labelAbove === true || labelUp}>
+      <OutlinedBox id={id} label={label} up={labelUp}>
         <input
           ref={input}
           id={id}
@@ -51,13 +66,6 @@ export const TextEntry = memo(
           autoComplete="off"
           spellCheck={false}
           inputMode="text"
-          onChange={(e) => {
-            const text = e.target.value;
-            memory.text = text;
-            memory.shown = text;
-            memory.handler(text);
-            markLabel(text);
-          }}
         />
       </OutlinedBox>
     );
