@@ -1,29 +1,33 @@
 import type { SxProps, Theme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
-import { memo } from "react";
+import { memo, type ReactNode } from "react";
 import type { GaProvider } from "../providers/ga_provider";
-import { useGaSelector } from "../providers/use_ga_provider";
+import { useGaStore } from "../providers/use_ga_provider";
+import { useLiveText } from "./live_text";
 
-type PlanTextProps = {
-  /** The text, worked out from the store; keep it one function for the component's life. */
-  of: (store: GaProvider) => string;
+type PlanTextProps<T> = {
+  /** What the text shows, from the store; keep it one function for the component's life. */
+  of: (store: GaProvider) => T;
+  /** How it is written (a figure as rupiah); by default as it is. */
+  text?: (value: T) => string;
   sx?: SxProps<Theme>;
   component?: "p" | "span" | "h2";
 };
 
-/** Only the text itself listens: a change redraws this and not the styled box around it. */
-function Teks({ of }: { of: (store: GaProvider) => string }) {
-  return useGaSelector(of);
-}
-
 /**
- * One text the page shows from the plan. It listens for itself, so a keystroke redraws the
- * texts that change and nothing around them.
+ * One text the page shows from the plan. It listens for itself, so a keystroke rewrites the
+ * texts that change and draws nothing around them.
  */
-export const PlanText = memo(function PlanText({ of, sx, component = "p" }: PlanTextProps) {
+export const PlanText = memo(function PlanText<T>({
+  of,
+  text,
+  sx,
+  component = "p",
+}: PlanTextProps<T>) {
+  const [ref, shown] = useLiveText(useGaStore(), of, text);
   return (
-    <Typography component={component} sx={sx}>
-      <Teks of={of} />
+    <Typography ref={ref} component={component} sx={sx}>
+      {shown}
     </Typography>
   );
-});
+}) as <T>(props: PlanTextProps<T>) => ReactNode;

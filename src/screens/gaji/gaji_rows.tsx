@@ -1,15 +1,16 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import { memo } from "react";
+import { memo, useState } from "react";
 import { hasilGaji } from "../../providers/gaji_derived";
 import type { GajiProvider } from "../../providers/gaji_provider";
-import { useGajiSelector } from "../../providers/use_gaji_provider";
+import { useGajiStore } from "../../providers/use_gaji_provider";
 import type { HasilGaji } from "../../services/gaji";
 import { rp } from "../../services/number_text";
 import { BLACK_54 } from "../../theme/colors";
+import { useLiveText } from "../../widgets/live_text";
 
-// Each row listens for its own label and amount, so a keystroke redraws just the rows whose
-// figure moved.
+// Each row listens for its own label and amount, so a keystroke rewrites just the texts that
+// moved.
 
 /** Amounts with no colour of their own are full black, a shade darker than their labels. */
 const HITAM = "#000000";
@@ -17,16 +18,28 @@ const HITAM = "#000000";
 /** A row's label and amount, from the entered pay and its figures. */
 export type PilihBaris = (h: HasilGaji, s: GajiProvider) => readonly [string, number];
 
-/** A row's label, listening for itself. */
-function Label({ pilih }: { pilih: PilihBaris }) {
-  return useGajiSelector((s) => pilih(hasilGaji(s), s)[0]);
+/** A text of the page from the entered pay and its figures, listening for itself. */
+function TeksHidup<T>({
+  pilih,
+  text,
+  sx,
+}: {
+  pilih: (h: HasilGaji, s: GajiProvider) => T;
+  text?: (value: T) => string;
+  sx: object;
+}) {
+  const [of] = useState(() => (s: GajiProvider) => pilih(hasilGaji(s), s));
+  const [ref, shown] = useLiveText(useGajiStore(), of, text);
+  return (
+    <Typography ref={ref} sx={sx}>
+      {shown}
+    </Typography>
+  );
 }
 
-/** A row's amount as rupiah text, listening for itself. */
-function Jumlah({ pilih, minus = false }: { pilih: PilihBaris; minus?: boolean }) {
-  const text = useGajiSelector((s) => rp(pilih(hasilGaji(s), s)[1]));
-  return minus ? `- ${text}` : text;
-}
+const labelOf = (pilih: PilihBaris) => (h: HasilGaji, s: GajiProvider) => pilih(h, s)[0];
+const amountOf = (pilih: PilihBaris) => (h: HasilGaji, s: GajiProvider) => pilih(h, s)[1];
+const rpMinus = (x: number) => `- ${rp(x)}`;
 
 type BarisProps = { pilih: PilihBaris; tebal?: boolean; warna?: string };
 
@@ -39,12 +52,15 @@ export const BarisRincian = memo(function BarisRincian({
   const weight = tebal ? 700 : 400;
   return (
     <Box data-baris sx={{ display: "flex", alignItems: "baseline", gap: 1, py: 0.5 }}>
-      <Typography sx={{ flex: 1, fontSize: 13, fontWeight: weight, whiteSpace: "pre-wrap" }}>
-        <Label pilih={pilih} />
-      </Typography>
-      <Typography sx={{ fontSize: 13, fontWeight: weight, color: warna, textAlign: "right" }}>
-        <Jumlah pilih={pilih} />
-      </Typography>
+      <TeksHidup
+        pilih={labelOf(pilih)}
+        sx={{ flex: 1, fontSize: 13, fontWeight: weight, whiteSpace: "pre-wrap" }}
+      />
+      <TeksHidup
+        pilih={amountOf(pilih)}
+        text={rp}
+        sx={{ fontSize: 13, fontWeight: weight, color: warna, textAlign: "right" }}
+      />
     </Box>
   );
 });
@@ -61,21 +77,18 @@ export const BarisRingkasan = memo(function BarisRingkasan({
   const size = besar ? 16 : 13;
   return (
     <Box data-baris sx={{ display: "flex", alignItems: "baseline", gap: 1, py: 0.5 }}>
-      <Typography sx={{ flex: 1, color: "#FFFFFF", fontSize: size, fontWeight: besar ? 700 : 400 }}>
-        <Label pilih={pilih} />
-      </Typography>
-      <Typography
+      <TeksHidup
+        pilih={labelOf(pilih)}
+        sx={{ flex: 1, color: "#FFFFFF", fontSize: size, fontWeight: besar ? 700 : 400 }}
+      />
+      <TeksHidup
+        pilih={amountOf(pilih)}
+        text={minus ? rpMinus : rp}
         sx={{ color: warna, fontSize: size, fontWeight: 700, textAlign: "right", flex: "none" }}
-      >
-        <Jumlah pilih={pilih} minus={minus} />
-      </Typography>
+      />
     </Box>
   );
 });
-
-function TeksHidup({ teks }: { teks: (h: HasilGaji, s: GajiProvider) => string }) {
-  return useGajiSelector((s) => teks(hasilGaji(s), s));
-}
 
 /** A text of the page from the entered pay and its figures; `teks` is read once. */
 export const TeksGaji = memo(function TeksGaji({
@@ -85,11 +98,7 @@ export const TeksGaji = memo(function TeksGaji({
   teks: (h: HasilGaji, s: GajiProvider) => string;
   sx: object;
 }) {
-  return (
-    <Typography sx={sx}>
-      <TeksHidup teks={teks} />
-    </Typography>
-  );
+  return <TeksHidup pilih={teks} sx={sx} />;
 });
 
 /** A small bold heading inside the detail card. */

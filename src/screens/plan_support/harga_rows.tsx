@@ -7,7 +7,6 @@ import Typography from "@mui/material/Typography";
 import { memo, type ReactNode, useState } from "react";
 import { kebutuhan } from "../../providers/ga_derived";
 import type { GaProvider } from "../../providers/ga_provider";
-import { useGaSelector } from "../../providers/use_ga_provider";
 import { integerText, rp } from "../../services/number_text";
 import type { BarisBarang, KebutuhanSupport, UnitSewa } from "../../services/support_needs";
 import { BLACK_54, GREY, NAVY, PANEL_BG } from "../../theme/colors";
@@ -105,6 +104,12 @@ export function Teks({ teks, sx }: { teks: DariKebutuhan<string>; sx?: object })
   return <PlanText of={of} sx={sx} />;
 }
 
+/** An amount worked out from the plan, written as rupiah; read once, like `Teks`. */
+export function Jumlah({ jumlah, sx }: { jumlah: DariKebutuhan<number>; sx?: object }) {
+  const [of] = useState(() => (s: GaProvider) => jumlah(kebutuhan(s), s));
+  return <PlanText of={of} text={rp} sx={sx} />;
+}
+
 // The small outlined boxes of the item and rental rows: 36 high, corners rounded by 8.
 const boxSx = {
   "& .ga-field__box": { height: 36, borderRadius: "8px" },
@@ -168,7 +173,7 @@ export const BarisItem = memo(function BarisItem({
       <Box sx={{ ...rightSx, ...priceColSx }}>
         <PlanField field={harga} name={nama} />
       </Box>
-      <Teks sx={{ ...totalSx, ...totalColSx }} teks={(k, s) => rp(baris(k, s).total)} />
+      <Jumlah sx={{ ...totalSx, ...totalColSx }} jumlah={(k, s) => baris(k, s).total} />
     </Box>
   );
 });
@@ -200,7 +205,7 @@ export const BarisRental = memo(function BarisRental({ unit, i }: { unit: UnitSe
       <Box sx={{ ...rightSx, ...priceColSx }}>
         <PlanField field={unit.sewa} name="Sewa / Bln" />
       </Box>
-      <Teks sx={{ ...totalSx, ...totalColSx }} teks={(k) => rp(k.unitSewa[i]?.total ?? 0)} />
+      <Jumlah sx={{ ...totalSx, ...totalColSx }} jumlah={(k) => k.unitSewa[i]?.total ?? 0} />
     </Box>
   );
 });
@@ -227,13 +232,8 @@ export function JudulRental() {
   );
 }
 
+const labelSx = { flex: 1, color: NAVY, ...boldSx } as const;
 const amountSx = { color: NAVY, fontSize: 12, fontWeight: 700, whiteSpace: "nowrap" } as const;
-
-/** A text worked out from the plan, as bare text inside a styled text of the page. */
-function TeksSisip({ teks }: { teks: DariKebutuhan<string> }) {
-  const [of] = useState(() => (s: GaProvider) => teks(kebutuhan(s), s));
-  return useGaSelector(of);
-}
 
 /**
  * A total line: its label on the left, the amount at the right end. `catatan` is written
@@ -260,11 +260,12 @@ export const TotalBar = memo(function TotalBar({
         gap: 1,
       }}
     >
-      <Typography sx={{ flex: 1, color: NAVY, ...boldSx }}>
-        {label}
-        {catatan && <TeksSisip teks={catatan} />}
-      </Typography>
-      <Teks sx={amountSx} teks={(k, s) => rp(jumlah(k, s))} />
+      {catatan ? (
+        <Teks sx={labelSx} teks={(k, s) => label + catatan(k, s)} />
+      ) : (
+        <Typography sx={labelSx}>{label}</Typography>
+      )}
+      <Jumlah sx={amountSx} jumlah={jumlah} />
     </Box>
   );
 });

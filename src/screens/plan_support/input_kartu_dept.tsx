@@ -4,13 +4,14 @@ import Divider from "@mui/material/Divider";
 import Switch from "@mui/material/Switch";
 import { alpha } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
-import { memo } from "react";
-import type { DeptData, RoleItem } from "../../providers/ga_provider";
+import { memo, useState } from "react";
+import type { DeptData, GaProvider, RoleItem } from "../../providers/ga_provider";
 import { useGaSelector, useGaStore } from "../../providers/use_ga_provider";
 import { integerText } from "../../services/number_text";
 import { GREEN, GREY, NAVY, RED } from "../../theme/colors";
 import { diLuarLayar } from "../../widgets/di_luar_layar";
 import { clampLines } from "../../widgets/ga_card";
+import { useLiveText } from "../../widgets/live_text";
 import { CountField } from "../../widgets/plan_field";
 
 // A count box holds "9.999.999" whole at any text size: the width is in `ch` of the box's own
@@ -95,22 +96,24 @@ const cekSx = {
   fontWeight: 700,
 } as const;
 
-function TeksCek({ dept }: { dept: DeptData }) {
-  return useGaSelector(() => {
+function useTeksCek(dept: DeptData) {
+  const [of] = useState(() => () => {
     const [totalLevel, totalPecah] = [dept.totalLevel, dept.totalPecah];
     return totalPecah === totalLevel
       ? `CEK: COCOK - ${integerText(totalLevel)} = ${integerText(totalPecah)}`
       : `CEK: BELUM COCOK - ${integerText(totalLevel)} vs ${integerText(totalPecah)}`;
   });
+  return useLiveText<GaProvider, string, HTMLParagraphElement>(useGaStore(), of);
 }
 
 /** The check line: green while the split adds up to the levels; its text listens for itself. */
 const GarisCek = memo(function GarisCek({ dept }: { dept: DeptData }) {
   const cocok = useGaSelector(() => dept.totalPecah === dept.totalLevel);
   const color = cocok ? GREEN : RED;
+  const [ref, text] = useTeksCek(dept);
   return (
-    <Typography sx={{ ...cekSx, color, bgcolor: alpha(color, 0.12) }}>
-      <TeksCek dept={dept} />
+    <Typography ref={ref} sx={{ ...cekSx, color, bgcolor: alpha(color, 0.12) }}>
+      {text}
     </Typography>
   );
 });
@@ -153,14 +156,14 @@ const badgeSx = {
   whiteSpace: "nowrap",
 } as const;
 
-function TeksTotal({ dept }: { dept: DeptData }) {
-  return useGaSelector(() => `Total ${integerText(dept.totalLevel)}`);
-}
+const teksTotal = (n: number) => `Total ${integerText(n)}`;
 
 const TotalDept = memo(function TotalDept({ dept }: { dept: DeptData }) {
+  const [of] = useState(() => () => dept.totalLevel);
+  const [ref, text] = useLiveText(useGaStore(), of, teksTotal);
   return (
-    <Box sx={badgeSx}>
-      <TeksTotal dept={dept} />
+    <Box ref={ref} sx={badgeSx}>
+      {text}
     </Box>
   );
 });
