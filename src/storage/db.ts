@@ -77,3 +77,25 @@ export function alasanGagal(e: unknown): string {
   }
   return "penyimpanan HP tidak bisa dipakai saat ini";
 }
+
+/**
+ * Writes a working copy. It is written about once a second while the planner types, and on a
+ * slow phone the wrapper's own bookkeeping around one put costs more than the put: while the
+ * connection is open the record goes straight into IndexedDB. A connection the phone has closed,
+ * or a put the browser refuses at once, goes through Dexie, which reopens it and says why.
+ */
+export function tulisDokumen(db: TarsaDb, rec: DokumenRecord): Promise<void> {
+  const idb = db.isOpen() ? db.backendDB() : null;
+  let tx: IDBTransaction;
+  try {
+    if (!idb) throw new Error("closed");
+    tx = idb.transaction("dokumen", "readwrite");
+    tx.objectStore("dokumen").put(rec);
+  } catch {
+    return db.dokumen.put(rec).then(() => undefined);
+  }
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onabort = () => reject(tx.error ?? new DOMException("Write aborted", "AbortError"));
+  });
+}

@@ -2,7 +2,7 @@
 // It knows nothing of plans: a document is a key, a version, a way to take a copy of the entries,
 // a way to put one back, and a way to hear of changes. The plan is one; the take-home pay another.
 
-import { alasanGagal, mintaPenyimpananTetap, type TarsaDb } from "./db";
+import { alasanGagal, mintaPenyimpananTetap, type TarsaDb, tulisDokumen } from "./db";
 
 export type DokumenSimpan = {
   kunci: string;
@@ -49,7 +49,7 @@ export async function tulisSemua(): Promise<void> {
 }
 
 export function jagaDokumen(db: TarsaDb, doc: DokumenSimpan, opsi: OpsiJaga = {}): Penjaga {
-  const tunda = opsi.tunda ?? 400;
+  const tunda = opsi.tunda ?? 700;
   const maks = opsi.maks ?? 1000;
   let siap = false;
   let selesai = false;
@@ -97,7 +97,7 @@ export function jagaDokumen(db: TarsaDb, doc: DokumenSimpan, opsi: OpsiJaga = {}
     const data = doc.ambil();
     menulis = (async () => {
       try {
-        await db.dokumen.put({ kunci: doc.kunci, versi: doc.versi, data, disimpan: Date.now() });
+        await tulisDokumen(db, { kunci: doc.kunci, versi: doc.versi, data, disimpan: Date.now() });
         mintaPenyimpananTetap();
         opsi.onTersimpan?.();
       } catch (e) {
