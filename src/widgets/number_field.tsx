@@ -96,7 +96,10 @@ export const NumberField = memo(
       // differs is written.
       if (el.value !== entry.text) {
         el.value = entry.text;
-        if (caret) el.setSelectionRange(entry.caret, entry.caret);
+        // A new value leaves the caret of a field being typed in at its end.
+        if (caret && entry.caret !== entry.text.length) {
+          el.setSelectionRange(entry.caret, entry.caret);
+        }
       } else if (caret && (el.selectionStart !== entry.caret || el.selectionEnd !== entry.caret)) {
         el.setSelectionRange(entry.caret, entry.caret);
       }

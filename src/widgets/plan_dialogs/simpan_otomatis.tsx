@@ -13,13 +13,20 @@ export function SimpanOtomatis() {
   useEffect(() => {
     if (!box) return;
     let berhenti = false;
+    let adaGagal = false;
     let stop: (() => void) | undefined;
     // The splash shows long enough for the entries to be back before any page with a field opens.
     void import("./mulai_simpan").then(({ mulaiSimpan }) => {
       if (berhenti) return;
       stop = mulaiSimpan(box, {
-        onGagal: (alasan) => setGagal(alasan),
+        onGagal: (alasan) => {
+          adaGagal = true;
+          setGagal(alasan);
+        },
+        // Written about once a second while typing: only a write after a failure redraws.
         onTersimpan: () => {
+          if (!adaGagal) return;
+          adaGagal = false;
           setGagal(null);
           setDitutup(false);
         },
