@@ -1,20 +1,20 @@
-import type { TextFieldProps } from "@mui/material/TextField";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createElement, useState } from "react";
 import { describe, expect, test, vi } from "vitest";
 import type { NumberKind } from "../services/number_text";
 import { NumberField } from "./number_field";
+import type { OutlinedBoxProps } from "./outlined_box";
 
-// Counts the draws of every text field, to see which edits redraw a field.
+// Counts the draws of every field's box, to see which edits redraw a field.
 const draws = vi.hoisted(() => ({ count: 0 }));
-vi.mock("@mui/material/TextField", async (importOriginal) => {
-  const real = await importOriginal<typeof import("@mui/material/TextField")>();
-  function Counted(props: TextFieldProps) {
+vi.mock("./outlined_box", async (importOriginal) => {
+  const real = await importOriginal<typeof import("./outlined_box")>();
+  function Counted(props: OutlinedBoxProps) {
     draws.count++;
-    return createElement(real.default, props);
+    return createElement(real.OutlinedBox, props);
   }
-  return { ...real, default: Counted };
+  return { ...real, OutlinedBox: Counted };
 });
 
 type Setup = { kind?: NumberKind; start?: number; emptyValue?: number };
@@ -178,6 +178,22 @@ describe("NumberField", () => {
     await user.keyboard("1500000");
     expect(report).toHaveBeenCalledTimes(7);
     expect(draws.count).toBe(0);
+  });
+
+  test("its typing stays out of the page's key handlers, and every other key reaches them", async () => {
+    const keys = vi.fn<(key: string) => void>();
+    const user = userEvent.setup();
+    render(
+      // biome-ignore lint/a11y/noStaticElementInteractions: a dialog's or a page's own keys
+      <div onKeyDown={(e) => keys(e.key)}>
+        <NumberField kind="rupiah" label="Harga" value={0} onValue={() => {}} />
+      </div>,
+    );
+    const field = screen.getByRole("textbox", { name: "Harga" });
+    await user.click(field);
+    await user.keyboard("15{Backspace}0{Escape}{Control>}a{/Control}");
+    expect(field).toHaveValue("10");
+    expect(keys.mock.calls.map(([k]) => k)).toEqual(["Escape", "Control", "a"]);
   });
 
   test("a handler handed over without a redraw is the one called", async () => {
