@@ -289,24 +289,31 @@ test("a plan leaves as a file, is deleted, comes back in and loads as it was", a
   expect(await everything(page)).toEqual(saved);
 });
 
-/** Makes the page's storage refuse every write, as a full phone does; returns the undo. */
+/**
+ * Makes storage refuse every write, as a full phone does, in the page and in the worker that
+ * writes the working copy; `full` false undoes it.
+ */
 async function phoneFull(page: Page, full: boolean) {
-  await page.evaluate((on) => {
-    const w = window as unknown as {
+  const toggle = (on: boolean) => {
+    const g = globalThis as unknown as {
       __asli?: [typeof IDBObjectStore.prototype.put, typeof IDBObjectStore.prototype.add];
     };
     const proto = IDBObjectStore.prototype;
     if (on) {
-      w.__asli = [proto.put, proto.add];
+      g.__asli = [proto.put, proto.add];
       const refuse = () => {
         throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
       };
       proto.put = refuse;
       proto.add = refuse;
-    } else if (w.__asli) {
-      [proto.put, proto.add] = w.__asli;
+    } else if (g.__asli) {
+      [proto.put, proto.add] = g.__asli;
     }
-  }, full);
+  };
+  await page.evaluate(toggle, full);
+  // The writer of the working copy starts with the first write after the start.
+  if (full && page.workers().length === 0) await page.waitForEvent("worker");
+  for (const worker of page.workers()) await worker.evaluate(toggle, full);
 }
 
 test("a full phone gives the failure message and loses nothing", async ({ page }) => {

@@ -2,6 +2,7 @@
 // us (iOS does so to a web app that sat in the background), which a bare IndexedDB would not.
 
 import Dexie, { type EntityTable } from "dexie";
+import type { Hasil, Tulis } from "./dokumen_worker";
 
 /** The one working copy of a page's entries (the plan, the take-home pay), kept as it is typed. */
 export type DokumenRecord = {
@@ -78,24 +79,64 @@ export function alasanGagal(e: unknown): string {
   return "penyimpanan HP tidak bisa dipakai saat ini";
 }
 
+type Menunggu = {
+  db: TarsaDb;
+  rec: DokumenRecord;
+  resolve: () => void;
+  reject: (e: unknown) => void;
+};
+type Penulis = { worker: Worker; next: number; menunggu: Map<number, Menunggu> };
+
+/** The background writer; undefined until first asked for, null where there is none. */
+let penulis: Penulis | null | undefined;
+
+function langsung(w: Menunggu): void {
+  w.db.dokumen.put(w.rec).then(() => w.resolve(), w.reject);
+}
+
+function penulisLatar(): Penulis | null {
+  if (penulis !== undefined) return penulis;
+  penulis = null;
+  if (typeof Worker === "undefined") return null;
+  try {
+    const worker = new Worker(new URL("./dokumen_worker.ts", import.meta.url), { type: "module" });
+    const p: Penulis = { worker, next: 1, menunggu: new Map() };
+    worker.onmessage = (e: MessageEvent<Hasil>) => {
+      const w = p.menunggu.get(e.data.id);
+      if (!w) return;
+      p.menunggu.delete(e.data.id);
+      // A write the worker could not make is made here, where Dexie reopens a closed
+      // connection and names a real failure.
+      if (e.data.ok) w.resolve();
+      else langsung(w);
+    };
+    // A worker that cannot start or breaks: its writes, and every later one, are made here.
+    worker.onerror = () => {
+      penulis = null;
+      worker.terminate();
+      for (const w of p.menunggu.values()) langsung(w);
+      p.menunggu.clear();
+    };
+    penulis = p;
+  } catch {
+    penulis = null;
+  }
+  return penulis;
+}
+
 /**
  * Writes a working copy. It is written about once a second while the planner types, and on a
- * slow phone the wrapper's own bookkeeping around one put costs more than the put: while the
- * connection is open the record goes straight into IndexedDB. A connection the phone has closed,
- * or a put the browser refuses at once, goes through Dexie, which reopens it and says why.
+ * slow phone the write (the copy of the data, the database's own work) takes a share of every
+ * keystroke: it is handed to a worker as one JSON text. Where no worker runs, Dexie writes it.
  */
 export function tulisDokumen(db: TarsaDb, rec: DokumenRecord): Promise<void> {
-  const idb = db.isOpen() ? db.backendDB() : null;
-  let tx: IDBTransaction;
-  try {
-    if (!idb) throw new Error("closed");
-    tx = idb.transaction("dokumen", "readwrite");
-    tx.objectStore("dokumen").put(rec);
-  } catch {
-    return db.dokumen.put(rec).then(() => undefined);
-  }
   return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onabort = () => reject(tx.error ?? new DOMException("Write aborted", "AbortError"));
+    const w: Menunggu = { db, rec, resolve, reject };
+    const p = penulisLatar();
+    if (!p) return langsung(w);
+    const id = p.next++;
+    p.menunggu.set(id, w);
+    const pesan: Tulis = { id, db: db.name, store: "dokumen", json: JSON.stringify(rec) };
+    p.worker.postMessage(pesan);
   });
 }

@@ -1,0 +1,62 @@
+// Writes the working copies of the entries, away from the page's thread: while the planner types,
+// a copy is written about once a second, and on a slow phone the write (its copy of the data,
+// the database's own work) would otherwise take a share of every keystroke.
+
+export type Tulis = { id: number; db: string; store: string; json: string };
+export type Hasil = { id: number; ok: true } | { id: number; ok: false; name: string };
+
+// The project's types are the page's; a worker needs only these two of its own.
+const scope = self as unknown as {
+  onmessage: ((e: MessageEvent<Tulis>) => void) | null;
+  postMessage: (hasil: Hasil) => void;
+};
+const connections = new Map<string, Promise<IDBDatabase>>();
+
+function open(name: string): Promise<IDBDatabase> {
+  let db = connections.get(name);
+  if (!db) {
+    db = new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open(name);
+      // Only the page makes the database; one that is not there yet is not made here.
+      req.onupgradeneeded = () => req.transaction?.abort();
+      req.onsuccess = () => {
+        const conn = req.result;
+        // A newer version of the app upgrading the database must not wait for us.
+        conn.onversionchange = () => {
+          conn.close();
+          connections.delete(name);
+        };
+        conn.onclose = () => connections.delete(name);
+        resolve(conn);
+      };
+      req.onerror = () => reject(req.error);
+    });
+    connections.set(name, db);
+    db.catch(() => connections.delete(name));
+  }
+  return db;
+}
+
+async function write({ db, store, json }: Tulis): Promise<void> {
+  const conn = await open(db);
+  await new Promise<void>((resolve, reject) => {
+    const tx = conn.transaction(store, "readwrite");
+    tx.objectStore(store).put(JSON.parse(json));
+    tx.oncomplete = () => resolve();
+    tx.onabort = () => reject(tx.error ?? new DOMException("Write aborted", "AbortError"));
+  });
+}
+
+scope.onmessage = async (e: MessageEvent<Tulis>) => {
+  const { id } = e.data;
+  let hasil: Hasil;
+  try {
+    await write(e.data);
+    hasil = { id, ok: true };
+  } catch (err) {
+    // A connection closed under us is opened afresh on the next write.
+    connections.delete(e.data.db);
+    hasil = { id, ok: false, name: err instanceof DOMException ? err.name : "Error" };
+  }
+  scope.postMessage(hasil);
+};
