@@ -5,6 +5,7 @@ export type Listener = () => void;
 
 export class StoreBase {
   #listeners: Listener[] = [];
+  #fields: Listener[] = [];
   #version = 0;
 
   // Replaced, never changed in place: a notification walks the list it started with, so a
@@ -19,8 +20,28 @@ export class StoreBase {
     if (i >= 0) this.#listeners = this.#listeners.filter((_, j) => j !== i);
   }
 
-  /** Calls every listener once, synchronously, in registration order. */
+  /**
+   * A field showing a stored value listens here: it hears of every change but the edits made
+   * through a field, none of which moves the value another field shows. A keystroke then does
+   * not call on each of a page's hundred fields.
+   */
+  addFieldListener(listener: Listener): void {
+    this.#fields = [...this.#fields, listener];
+  }
+
+  removeFieldListener(listener: Listener): void {
+    const i = this.#fields.indexOf(listener);
+    if (i >= 0) this.#fields = this.#fields.filter((_, j) => j !== i);
+  }
+
+  /** Calls every listener once, synchronously, in registration order, the fields' last. */
   notifyListeners(): void {
+    this.notifyEdit();
+    for (const listener of this.#fields) listener();
+  }
+
+  /** Tells of an edit typed into a field: every listener but the fields'. */
+  notifyEdit(): void {
     this.#version += 1;
     for (const listener of this.#listeners) listener();
   }

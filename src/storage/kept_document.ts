@@ -49,8 +49,10 @@ export async function tulisSemua(): Promise<void> {
 }
 
 export function jagaDokumen(db: TarsaDb, doc: DokumenSimpan, opsi: OpsiJaga = {}): Penjaga {
-  const tunda = opsi.tunda ?? 700;
-  const maks = opsi.maks ?? 1000;
+  // By default a change is written 900 ms after the first one not yet written, however many
+  // follow: within a second, with one timer per write while the planner types.
+  const tunda = opsi.tunda ?? 900;
+  const maks = opsi.maks ?? 900;
   let siap = false;
   let selesai = false;
   let pulihSendiri = false;

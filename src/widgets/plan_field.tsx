@@ -43,14 +43,14 @@ export function useTerikat<T extends object, K extends keyof T>(
     };
     // A page kept hidden does not listen; it catches up with what changed when shown again.
     cek();
-    store.addListener(cek);
-    return () => store.removeListener(cek);
+    store.addFieldListener(cek);
+    return () => store.removeFieldListener(cek);
   }, [store, target, key]);
   const tulis = useCallback(
     (value: T[K]) => {
       dilapor.current = value;
       target[key] = value;
-      store.notifyListeners();
+      store.notifyEdit();
     },
     [store, target, key],
   );

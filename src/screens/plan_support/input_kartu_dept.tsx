@@ -11,7 +11,7 @@ import { integerText } from "../../services/number_text";
 import { GREEN, GREY, NAVY, RED } from "../../theme/colors";
 import { diLuarLayar } from "../../widgets/di_luar_layar";
 import { clampLines } from "../../widgets/ga_card";
-import { useLiveText } from "../../widgets/live_text";
+import { useLive, useLiveText } from "../../widgets/live_text";
 import { CountField } from "../../widgets/plan_field";
 
 // A count box holds "9.999.999" whole at any text size: the width is in `ch` of the box's own
@@ -106,13 +106,25 @@ function useTeksCek(dept: DeptData) {
   return useLiveText<GaProvider, string, HTMLParagraphElement>(useGaStore(), of);
 }
 
-/** The check line: green while the split adds up to the levels; its text listens for itself. */
+// Green while the split adds up to the levels, red while it does not; the line says which.
+const garisCekSx = {
+  ...cekSx,
+  color: GREEN,
+  bgcolor: alpha(GREEN, 0.12),
+  "&[data-cocok=false]": { color: RED, bgcolor: alpha(RED, 0.12) },
+} as const;
+
+const tandaiCocok = (el: HTMLElement, cocok: boolean) =>
+  el.setAttribute("data-cocok", String(cocok));
+
+/** The check line. Its text and its colour follow the counts by themselves. */
 const GarisCek = memo(function GarisCek({ dept }: { dept: DeptData }) {
-  const cocok = useGaSelector(() => dept.totalPecah === dept.totalLevel);
-  const color = cocok ? GREEN : RED;
+  const [cocokOf] = useState(() => () => dept.totalPecah === dept.totalLevel);
   const [ref, text] = useTeksCek(dept);
+  const store = useGaStore();
+  useLive(ref, store, cocokOf, tandaiCocok);
   return (
-    <Typography ref={ref} sx={{ ...cekSx, color, bgcolor: alpha(color, 0.12) }}>
+    <Typography ref={ref} data-cocok={cocokOf()} sx={garisCekSx}>
       {text}
     </Typography>
   );
