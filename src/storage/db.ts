@@ -90,8 +90,13 @@ type Penulis = { worker: Worker; next: number; menunggu: Map<number, Menunggu> }
 /** The background writer; undefined until first asked for, null where there is none. */
 let penulis: Penulis | null | undefined;
 
-function langsung(w: Menunggu): void {
-  w.db.dokumen.put(w.rec).then(() => w.resolve(), w.reject);
+// As in the worker, a copy never goes over a newer one: a late copy of the worker's, handed back
+// here after it failed, may meet the one the page wrote as it went away.
+function langsung({ db, rec, resolve, reject }: Menunggu): void {
+  db.transaction("rw", db.dokumen, async () => {
+    const ada = await db.dokumen.get(rec.kunci);
+    if (!(ada && ada.disimpan > rec.disimpan)) await db.dokumen.put(rec);
+  }).then(() => resolve(), reject);
 }
 
 function penulisLatar(): Penulis | null {
@@ -127,12 +132,14 @@ function penulisLatar(): Penulis | null {
 /**
  * Writes a working copy. It is written about once a second while the planner types, and on a
  * slow phone the write (the copy of the data, the database's own work) takes a share of every
- * keystroke: it is handed to a worker as one JSON text. Where no worker runs, Dexie writes it.
+ * keystroke: it is handed to a worker as one JSON text. Where no worker runs, or `diSini` (the
+ * page is going away and may not wait for a worker), Dexie writes it here. The worker never
+ * writes a copy over a newer one (`disimpan`).
  */
-export function tulisDokumen(db: TarsaDb, rec: DokumenRecord): Promise<void> {
+export function tulisDokumen(db: TarsaDb, rec: DokumenRecord, diSini = false): Promise<void> {
   return new Promise((resolve, reject) => {
     const w: Menunggu = { db, rec, resolve, reject };
-    const p = penulisLatar();
+    const p = diSini ? null : penulisLatar();
     if (!p) return langsung(w);
     const id = p.next++;
     p.menunggu.set(id, w);

@@ -41,7 +41,13 @@ async function write({ db, store, json }: Tulis): Promise<void> {
   const conn = await open(db);
   await new Promise<void>((resolve, reject) => {
     const tx = conn.transaction(store, "readwrite");
-    tx.objectStore(store).put(JSON.parse(json));
+    const objects = tx.objectStore(store);
+    const rec = JSON.parse(json);
+    // The page writes for itself when it goes away; a copy of ours arriving after it is older.
+    const ada = objects.get(rec.kunci);
+    ada.onsuccess = () => {
+      if (!(ada.result?.disimpan > rec.disimpan)) objects.put(rec);
+    };
     tx.oncomplete = () => resolve();
     tx.onabort = () => reject(tx.error ?? new DOMException("Write aborted", "AbortError"));
   });

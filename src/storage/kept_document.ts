@@ -23,7 +23,7 @@ export type Penjaga = {
   /** Settles once the stored copy is back in place, or known to be missing or unreadable. */
   pulih: Promise<HasilPulih>;
   /** Writes now whatever is not written yet (before the page goes away, before an update). */
-  tulisSekarang: () => Promise<void>;
+  tulisSekarang: (segera?: boolean) => Promise<void>;
   berhenti: () => void;
 };
 
@@ -45,7 +45,7 @@ const dijaga = new Set<Penjaga>();
 
 /** Writes every kept document now: before an update reloads the page, nothing typed may be lost. */
 export async function tulisSemua(): Promise<void> {
-  await Promise.all([...dijaga].map((j) => j.tulisSekarang()));
+  await Promise.all([...dijaga].map((j) => j.tulisSekarang(true)));
 }
 
 export function jagaDokumen(db: TarsaDb, doc: DokumenSimpan, opsi: OpsiJaga = {}): Penjaga {
@@ -88,18 +88,28 @@ export function jagaDokumen(db: TarsaDb, doc: DokumenSimpan, opsi: OpsiJaga = {}
     else diubahSebelumPulih = true;
   });
 
-  async function tulisSekarang(): Promise<void> {
+  // The time each copy is marked with, never twice the same: a copy the worker writes late is
+  // known to be older than one written since.
+  let terakhir = 0;
+
+  async function tulisSekarang(segera = false): Promise<void> {
     clearTimeout(timer);
     timer = undefined;
-    // One write at a time; a change made while one is on its way is written after it.
-    while (menulis) await menulis;
-    if (!siap || !kotor) return;
+    // One write at a time; a change made while one is on its way is written after it. A page
+    // going away does not wait for a write still on its way to the worker (it may not live to
+    // make it): it writes the entries here at once.
+    if (!segera) while (menulis) await menulis;
+    if (!siap || !(kotor || (segera && menulis))) return;
     kotor = false;
     pertama = 0;
     const data = doc.ambil();
-    menulis = (async () => {
+    terakhir = Math.max(Date.now(), terakhir + 1);
+    const rec = { kunci: doc.kunci, versi: doc.versi, data, disimpan: terakhir };
+    // Set before the write below can end and look at it.
+    let ini: Promise<void> | undefined;
+    ini = (async () => {
       try {
-        await tulisDokumen(db, { kunci: doc.kunci, versi: doc.versi, data, disimpan: Date.now() });
+        await tulisDokumen(db, rec, segera);
         mintaPenyimpananTetap();
         opsi.onTersimpan?.();
       } catch (e) {
@@ -107,10 +117,11 @@ export function jagaDokumen(db: TarsaDb, doc: DokumenSimpan, opsi: OpsiJaga = {}
         kotor = true;
         opsi.onGagal?.(alasanGagal(e));
       } finally {
-        menulis = null;
+        if (menulis === ini) menulis = null;
       }
     })();
-    return menulis;
+    menulis = ini;
+    return ini;
   }
 
   const pulih = (async (): Promise<HasilPulih> => {
@@ -142,9 +153,9 @@ export function jagaDokumen(db: TarsaDb, doc: DokumenSimpan, opsi: OpsiJaga = {}
   })();
 
   const onHidden = () => {
-    if (document.visibilityState === "hidden") void tulisSekarang();
+    if (document.visibilityState === "hidden") void tulisSekarang(true);
   };
-  const onPageHide = () => void tulisSekarang();
+  const onPageHide = () => void tulisSekarang(true);
   const adaHalaman = typeof document !== "undefined" && typeof window !== "undefined";
   if (adaHalaman) {
     document.addEventListener("visibilitychange", onHidden);

@@ -5,7 +5,7 @@ import { GajiProvider } from "../providers/gaji_provider";
 import { biayaAffair } from "../services/affair_cost";
 import { snapshotPlan, VERSI_PLAN } from "../services/plan_snapshot";
 import { kebutuhanSupport } from "../services/support_needs";
-import { bukaDb, type TarsaDb } from "./db";
+import { bukaDb, type TarsaDb, tulisDokumen } from "./db";
 import { dokumenGaji } from "./gaji_document";
 import { jagaDokumen, type Penjaga, SISIHAN } from "./kept_document";
 import { dokumenPlan } from "./plan_document";
@@ -193,6 +193,20 @@ describe("the working plan kept on the phone", () => {
     // Twenty changes 10 ms apart never leave 20 ms of quiet, yet the longest wait is 60 ms.
     const data = (await stored()) as { nilai: { jmlGenset: number } } | undefined;
     expect(data?.nilai.jmlGenset).toBeGreaterThan(0);
+  });
+
+  it("never writes a copy over a newer one, whichever lands last", async () => {
+    const rec = (naam: string, disimpan: number) => ({
+      kunci: "plan",
+      versi: VERSI_PLAN,
+      data: { naam },
+      disimpan,
+    });
+    await tulisDokumen(db, rec("baru", 20));
+    await tulisDokumen(db, rec("lama", 10));
+    expect(await stored()).toEqual({ naam: "baru" });
+    await tulisDokumen(db, rec("lebih baru", 30), true);
+    expect(await stored()).toEqual({ naam: "lebih baru" });
   });
 
   it("writes at once when the page is hidden", async () => {
