@@ -79,9 +79,21 @@ export function alasanGagal(e: unknown): string {
   return "penyimpanan HP tidak bisa dipakai saat ini";
 }
 
+/**
+ * A working copy to write: what it is marked with, and the ways to make its data. The page calls
+ * `data`; the writer worker is handed `mentah` (when there is one) and makes the data itself.
+ */
+export type Salinan = {
+  kunci: string;
+  versi: number;
+  disimpan: number;
+  data: () => unknown;
+  mentah?: () => unknown;
+};
+
 type Menunggu = {
   db: TarsaDb;
-  rec: DokumenRecord;
+  salinan: Salinan;
   resolve: () => void;
   reject: (e: unknown) => void;
 };
@@ -92,10 +104,12 @@ let penulis: Penulis | null | undefined;
 
 // As in the worker, a copy never goes over a newer one: a late copy of the worker's, handed back
 // here after it failed, may meet the one the page wrote as it went away.
-function langsung({ db, rec, resolve, reject }: Menunggu): void {
+function langsung({ db, salinan, resolve, reject }: Menunggu): void {
+  const { kunci, versi, disimpan } = salinan;
+  const rec: DokumenRecord = { kunci, versi, disimpan, data: salinan.data() };
   db.transaction("rw", db.dokumen, async () => {
-    const ada = await db.dokumen.get(rec.kunci);
-    if (!(ada && ada.disimpan > rec.disimpan)) await db.dokumen.put(rec);
+    const ada = await db.dokumen.get(kunci);
+    if (!(ada && ada.disimpan > disimpan)) await db.dokumen.put(rec);
   }).then(() => resolve(), reject);
 }
 
@@ -131,19 +145,35 @@ function penulisLatar(): Penulis | null {
 
 /**
  * Writes a working copy. It is written about once a second while the planner types, and on a
- * slow phone the write (the copy of the data, the database's own work) takes a share of every
- * keystroke: it is handed to a worker as one JSON text. Where no worker runs, or `diSini` (the
- * page is going away and may not wait for a worker), Dexie writes it here. The worker never
- * writes a copy over a newer one (`disimpan`).
+ * slow phone making and writing the copy would take a share of every keystroke: the worker is
+ * handed a structured clone of the entries (or the copy as one JSON text) and does the rest.
+ * Where no worker runs, or `diSini` (the page is going away and may not wait for a worker),
+ * Dexie writes it here. No copy is written over a newer one (`disimpan`).
  */
-export function tulisDokumen(db: TarsaDb, rec: DokumenRecord, diSini = false): Promise<void> {
+export function tulisDokumen(db: TarsaDb, salinan: Salinan, diSini = false): Promise<void> {
   return new Promise((resolve, reject) => {
-    const w: Menunggu = { db, rec, resolve, reject };
+    const w: Menunggu = { db, salinan, resolve, reject };
     const p = diSini ? null : penulisLatar();
     if (!p) return langsung(w);
     const id = p.next++;
+    const { kunci, versi, disimpan } = salinan;
+    const pesan: Tulis = salinan.mentah
+      ? { id, db: db.name, store: "dokumen", kunci, versi, disimpan, mentah: salinan.mentah() }
+      : {
+          id,
+          db: db.name,
+          store: "dokumen",
+          kunci,
+          versi,
+          disimpan,
+          json: JSON.stringify(salinan.data()),
+        };
+    try {
+      p.worker.postMessage(pesan);
+    } catch {
+      // Entries that do not clone are copied here.
+      return langsung(w);
+    }
     p.menunggu.set(id, w);
-    const pesan: Tulis = { id, db: db.name, store: "dokumen", json: JSON.stringify(rec) };
-    p.worker.postMessage(pesan);
   });
 }

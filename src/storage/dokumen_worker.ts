@@ -2,7 +2,17 @@
 // a copy is written about once a second, and on a slow phone the write (its copy of the data,
 // the database's own work) would otherwise take a share of every keystroke.
 
-export type Tulis = { id: number; db: string; store: string; json: string };
+import { type KunciDokumen, SALINAN } from "./salinan";
+
+/** A copy to write: its entries to make it from (`mentah`), or the copy itself as JSON. */
+export type Tulis = {
+  id: number;
+  db: string;
+  store: string;
+  kunci: string;
+  versi: number;
+  disimpan: number;
+} & ({ mentah: unknown } | { json: string });
 export type Hasil = { id: number; ok: true } | { id: number; ok: false; name: string };
 
 // The project's types are the page's; a worker needs only these two of its own.
@@ -37,12 +47,20 @@ function open(name: string): Promise<IDBDatabase> {
   return db;
 }
 
-async function write({ db, store, json }: Tulis): Promise<void> {
+function dataOf(t: Tulis): unknown {
+  if ("json" in t) return JSON.parse(t.json);
+  const salin = SALINAN[t.kunci as KunciDokumen] as ((entries: never) => unknown) | undefined;
+  if (!salin) throw new DOMException(`No copy for ${t.kunci}`, "DataError");
+  return salin(t.mentah as never);
+}
+
+async function write(t: Tulis): Promise<void> {
+  const { db, store, kunci, versi, disimpan } = t;
+  const rec = { kunci, versi, disimpan, data: dataOf(t) };
   const conn = await open(db);
   await new Promise<void>((resolve, reject) => {
     const tx = conn.transaction(store, "readwrite");
     const objects = tx.objectStore(store);
-    const rec = JSON.parse(json);
     // The page writes for itself when it goes away; a copy of ours arriving after it is older.
     const ada = objects.get(rec.kunci);
     ada.onsuccess = () => {

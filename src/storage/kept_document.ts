@@ -2,7 +2,7 @@
 // It knows nothing of plans: a document is a key, a version, a way to take a copy of the entries,
 // a way to put one back, and a way to hear of changes. The plan is one; the take-home pay another.
 
-import { alasanGagal, mintaPenyimpananTetap, type TarsaDb, tulisDokumen } from "./db";
+import { alasanGagal, mintaPenyimpananTetap, type Salinan, type TarsaDb, tulisDokumen } from "./db";
 
 export type DokumenSimpan = {
   kunci: string;
@@ -10,6 +10,11 @@ export type DokumenSimpan = {
   versi: number;
   /** a copy of the entries as plain data */
   ambil: () => unknown;
+  /**
+   * The entries as they stand, for the writer worker to take a structured clone of and make the
+   * copy from there (see `SALINAN`); without it the page makes the copy.
+   */
+  mentah?: () => unknown;
   /** Reads a stored copy and puts it in place; false, with nothing changed, when it does not read. */
   pulihkan: (data: unknown, versi: number) => boolean;
   /** Calls back on each change; returns the way to stop. */
@@ -102,14 +107,19 @@ export function jagaDokumen(db: TarsaDb, doc: DokumenSimpan, opsi: OpsiJaga = {}
     if (!siap || !(kotor || (segera && menulis))) return;
     kotor = false;
     pertama = 0;
-    const data = doc.ambil();
     terakhir = Math.max(Date.now(), terakhir + 1);
-    const rec = { kunci: doc.kunci, versi: doc.versi, data, disimpan: terakhir };
+    const salinan: Salinan = {
+      kunci: doc.kunci,
+      versi: doc.versi,
+      disimpan: terakhir,
+      data: doc.ambil,
+      mentah: doc.mentah,
+    };
     // Set before the write below can end and look at it.
     let ini: Promise<void> | undefined;
     ini = (async () => {
       try {
-        await tulisDokumen(db, rec, segera);
+        await tulisDokumen(db, salinan, segera);
         mintaPenyimpananTetap();
         opsi.onTersimpan?.();
       } catch (e) {

@@ -1,13 +1,15 @@
 import type { GaProvider } from "../providers/ga_provider";
-import { readPlanSnapshot, restorePlan, snapshotPlan, VERSI_PLAN } from "../services/plan_snapshot";
+import { readPlanSnapshot, restorePlan, VERSI_PLAN } from "../services/plan_snapshot";
 import type { DokumenSimpan } from "./kept_document";
+import { SALINAN } from "./salinan";
 
 /** The working plan, as the one document the plan pages keep on the phone. */
 export function dokumenPlan(store: GaProvider): DokumenSimpan {
   return {
     kunci: "plan",
     versi: VERSI_PLAN,
-    ambil: () => snapshotPlan(store),
+    ambil: () => SALINAN.plan(store),
+    mentah: () => store,
     pulihkan: (data) => {
       const read = readPlanSnapshot(data);
       if (read.ok) restorePlan(store, read.plan);

@@ -199,7 +199,7 @@ describe("the working plan kept on the phone", () => {
     const rec = (naam: string, disimpan: number) => ({
       kunci: "plan",
       versi: VERSI_PLAN,
-      data: { naam },
+      data: () => ({ naam }),
       disimpan,
     });
     await tulisDokumen(db, rec("baru", 20));
