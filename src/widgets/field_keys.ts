@@ -1,29 +1,19 @@
 // React hears every event at its root and, for each one, walks the whole component path from
-// the target up looking for handlers. A keystroke fires six of them (keydown, keypress,
-// textInput, beforeinput, input, keyup), and on a slow phone those walks cost more than the
-// keystroke's own work. So the typed fields take their editing events themselves, on the way
+// the target up looking for handlers. A keystroke fires five of them (keydown, keypress,
+// textInput, input, keyup), and on a slow phone those walks cost more than the keystroke's own
+// work. So the typed fields take their editing events themselves, on the way
 // down, before React's root is reached; every other event (focus, Enter, a paste, a tap, the
 // keys a dialog or the page listens for) goes on to React as usual.
 
-/** What a typed field does with its editing events. */
-export type EditingHandlers = {
-  beforeinput?: (event: InputEvent) => void;
-  input: (event: InputEvent) => void;
-};
+/** What a typed field does with its edits. */
+export type EditingHandlers = { input: (event: InputEvent) => void };
 
 const fields = new WeakMap<EventTarget, EditingHandlers>();
 const installed = new WeakSet<Document>();
 
 // A field's caret moving is also told to React (as selectionchange), which no field here needs.
-const EDITING_EVENTS = [
-  "keydown",
-  "keypress",
-  "keyup",
-  "textInput",
-  "beforeinput",
-  "input",
-  "selectionchange",
-];
+// The browser's own beforeinput is not among them: React does not listen for it.
+const EDITING_EVENTS = ["keydown", "keypress", "keyup", "textInput", "input", "selectionchange"];
 
 /** A key that only edits the text: a character, or a deletion, with no shortcut held. */
 function editsOnly(e: KeyboardEvent): boolean {
@@ -39,7 +29,6 @@ function route(e: Event): void {
   if (e instanceof KeyboardEvent && !editsOnly(e)) return;
   e.stopPropagation();
   if (e.type === "input") handlers.input(e as InputEvent);
-  else if (e.type === "beforeinput") handlers.beforeinput?.(e as InputEvent);
 }
 
 /**

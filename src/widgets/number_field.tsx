@@ -121,16 +121,17 @@ export const NumberField = memo(
     useEffect(() => {
       const el = input.current;
       if (!el) return;
-      return takeEditing(el, {
-        // A minus or a letter typed over a selected amount would otherwise replace it with
-        // nothing, so a key the field does not take is stopped before it edits.
-        beforeinput: (e) => {
-          if (e.inputType !== "insertText" || e.isComposing || e.data === null) return;
-          if (takesAny(kind, e.data)) return;
-          e.preventDefault();
-          // Still a keystroke: it takes the error line of a refused paste away.
-          refuse(false);
-        },
+      // A minus or a letter typed over a selected amount would otherwise replace it with
+      // nothing, so a key the field does not take is stopped before it edits.
+      const onBeforeInput = (e: InputEvent) => {
+        if (e.inputType !== "insertText" || e.isComposing || e.data === null) return;
+        if (takesAny(kind, e.data)) return;
+        e.preventDefault();
+        // Still a keystroke: it takes the error line of a refused paste away.
+        refuse(false);
+      };
+      el.addEventListener("beforeinput", onBeforeInput);
+      const stop = takeEditing(el, {
         input: (e) => {
           // A keyboard still composing owns the text until it is done (compositionend comes next).
           if (e.isComposing) return;
@@ -139,6 +140,10 @@ export const NumberField = memo(
           refuse(false);
         },
       });
+      return () => {
+        el.removeEventListener("beforeinput", onBeforeInput);
+        stop();
+      };
     });
 
     const take = (el: HTMLInputElement, pasted: string, start: number, end: number) => {
