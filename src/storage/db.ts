@@ -146,29 +146,27 @@ function penulisLatar(): Penulis | null {
 /**
  * Writes a working copy. It is written about once a second while the planner types, and on a
  * slow phone making and writing the copy would take a share of every keystroke: the worker is
- * handed a structured clone of the entries (or the copy as one JSON text) and does the rest.
- * Where no worker runs, or `diSini` (the page is going away and may not wait for a worker),
- * Dexie writes it here. No copy is written over a newer one (`disimpan`).
+ * handed a structured clone of the entries and does the rest. Where no worker runs, the
+ * document has no entries to hand over, or `diSini` (the page is going away and may not wait
+ * for a worker), Dexie writes it here. No copy is written over a newer one (`disimpan`).
  */
 export function tulisDokumen(db: TarsaDb, salinan: Salinan, diSini = false): Promise<void> {
   return new Promise((resolve, reject) => {
     const w: Menunggu = { db, salinan, resolve, reject };
-    const p = diSini ? null : penulisLatar();
-    if (!p) return langsung(w);
+    const p = diSini || !salinan.mentah ? null : penulisLatar();
+    if (!p || !salinan.mentah) return langsung(w);
     const id = p.next++;
     const { kunci, versi, disimpan } = salinan;
-    const pesan: Tulis = salinan.mentah
-      ? { id, db: db.name, store: "dokumen", kunci, versi, disimpan, mentah: salinan.mentah() }
-      : {
-          id,
-          db: db.name,
-          store: "dokumen",
-          kunci,
-          versi,
-          disimpan,
-          json: JSON.stringify(salinan.data()),
-        };
     try {
+      const pesan: Tulis = {
+        id,
+        db: db.name,
+        store: "dokumen",
+        kunci,
+        versi,
+        disimpan,
+        mentah: salinan.mentah(),
+      };
       p.worker.postMessage(pesan);
     } catch {
       // Entries that do not clone are copied here.

@@ -4,7 +4,7 @@
 
 import { type KunciDokumen, SALINAN } from "./salinan";
 
-/** A copy to write: its entries to make it from (`mentah`), or the copy itself as JSON. */
+/** A copy to write, marked as it is stored; the entries to make it from come as `mentah`. */
 export type Tulis = {
   id: number;
   db: string;
@@ -12,7 +12,9 @@ export type Tulis = {
   kunci: string;
   versi: number;
   disimpan: number;
-} & ({ mentah: unknown } | { json: string });
+  /** the entries, cloned */
+  mentah: unknown;
+};
 export type Hasil = { id: number; ok: true } | { id: number; ok: false; name: string };
 
 // The project's types are the page's; a worker needs only these two of its own.
@@ -48,7 +50,6 @@ function open(name: string): Promise<IDBDatabase> {
 }
 
 function dataOf(t: Tulis): unknown {
-  if ("json" in t) return JSON.parse(t.json);
   const salin = SALINAN[t.kunci as KunciDokumen] as ((entries: never) => unknown) | undefined;
   if (!salin) throw new DOMException(`No copy for ${t.kunci}`, "DataError");
   return salin(t.mentah as never);

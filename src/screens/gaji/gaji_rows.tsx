@@ -7,7 +7,7 @@ import { useGajiStore } from "../../providers/use_gaji_provider";
 import type { HasilGaji } from "../../services/gaji";
 import { rp } from "../../services/number_text";
 import { BLACK_54 } from "../../theme/colors";
-import { useLiveText } from "../../widgets/live_text";
+import { StoreText } from "../../widgets/plan_text";
 
 // Each row listens for its own label and amount, so a keystroke rewrites just the texts that
 // moved.
@@ -29,12 +29,7 @@ function TeksHidup<T>({
   sx: object;
 }) {
   const [of] = useState(() => (s: GajiProvider) => pilih(hasilGaji(s), s));
-  const [ref, shown] = useLiveText(useGajiStore(), of, text);
-  return (
-    <Typography ref={ref} sx={sx}>
-      {shown}
-    </Typography>
-  );
+  return <StoreText store={useGajiStore()} of={of} text={text} sx={sx} />;
 }
 
 const labelOf = (pilih: PilihBaris) => (h: HasilGaji, s: GajiProvider) => pilih(h, s)[0];
