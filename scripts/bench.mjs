@@ -198,8 +198,22 @@ const MARK_OUTPUTS = (skip) => {
 };
 
 // The plain copy's own script: each keystroke rewrites the marked texts from the typed value,
-// as the app's figures follow it, and writes only the texts that change.
+// as the app's figures follow it, and writes only the texts that change. Its number fields group
+// their digits as they are typed, as the app's do ("1500" becomes "1.500", the caret kept after
+// the same digit): that write costs the browser a layout pass of its own, which a copy that
+// left the dots out would not pay.
 const PLAIN_SCRIPT = `
+const grouped = (digits) => digits.replace(/^0+(?=\\d)/, "").replace(/\\B(?=(\\d{3})+(?!\\d))/g, ".");
+const regroup = (field) => {
+  const caret = field.selectionStart ?? field.value.length;
+  const before = field.value.slice(0, caret).replace(/\\D/g, "").length;
+  const text = grouped(field.value.replace(/\\D/g, ""));
+  if (text === field.value) return;
+  field.value = text;
+  let at = 0;
+  for (let seen = 0; at < text.length && seen < before; at++) if (text[at] !== ".") seen++;
+  if (at !== text.length) field.setSelectionRange(at, at);
+};
 const outs = [];
 for (const el of document.querySelectorAll("[data-bench-out]")) {
   for (const i of el.getAttribute("data-bench-out").split(",")) {
@@ -209,6 +223,8 @@ for (const el of document.querySelectorAll("[data-bench-out]")) {
 }
 const format = new Intl.NumberFormat("id-ID");
 document.addEventListener("input", (e) => {
+  window.__bench.copyKeys = (window.__bench.copyKeys ?? 0) + 1;
+  if (e.target.inputMode === "numeric") regroup(e.target);
   const typed = String(e.target.value ?? "");
   const digits = typed.replace(/\\D/g, "").slice(0, 15);
   const v = digits ? Number(digits) : typed.length;
@@ -221,8 +237,8 @@ document.addEventListener("input", (e) => {
 `;
 
 /**
- * A frozen copy of the shown app: its DOM with the typed values, its style rules, no scripts.
- * With `light`, each of the UI library's text fields (seven elements round an outlined
+ * A frozen copy of the shown app: its DOM with the typed values, its style rules, and in place
+ * of the app's scripts the one at the address `script`. With `light`, each of the UI library's text fields (seven elements round an outlined
  * fieldset) becomes one native input styled from the field's own computed look.
  */
 const FREEZE = ({ light, script }) => {
@@ -301,8 +317,9 @@ const FREEZE = ({ light, script }) => {
   const base = document.createElement("base");
   base.href = "/";
   copy.querySelector("head")?.prepend(base);
+  // The copy keeps the app's script policy, which refuses inline scripts: its script is a file.
   const code = document.createElement("script");
-  code.textContent = script;
+  code.src = script;
   copy.querySelector("body")?.append(code);
   return `<!doctype html>\n${copy.outerHTML}`;
 };
@@ -486,8 +503,9 @@ async function newTab(browser, copies) {
   context.setDefaultNavigationTimeout(30_000);
   await context.route(`${BASE}/__bench/**`, (route) => {
     const body = copies.get(new URL(route.request().url()).pathname);
+    const type = route.request().url().endsWith(".js") ? "text/javascript" : "text/html";
     return body
-      ? route.fulfill({ contentType: "text/html; charset=utf-8", body })
+      ? route.fulfill({ contentType: `${type}; charset=utf-8`, body })
       : route.fulfill({ status: 404, body: "" });
   });
   await context.addInitScript(INSTRUMENT);
@@ -511,8 +529,10 @@ async function benchPage(browser, app, copies, row) {
   await typeKeys(page, warmUp);
   await slowDown(app.cdp, 1);
   const counts = await page.evaluate(MARK_OUTPUTS, 2);
-  copies.set("/__bench/plain", await page.evaluate(FREEZE, { light: false, script: PLAIN_SCRIPT }));
-  copies.set("/__bench/light", await page.evaluate(FREEZE, { light: true, script: PLAIN_SCRIPT }));
+  copies.set("/__bench/copy.js", PLAIN_SCRIPT);
+  const script = "/__bench/copy.js";
+  copies.set("/__bench/plain", await page.evaluate(FREEZE, { light: false, script }));
+  copies.set("/__bench/light", await page.evaluate(FREEZE, { light: true, script }));
 
   const tabs = [app];
   try {
@@ -523,6 +543,10 @@ async function benchPage(browser, app, copies, row) {
       await tab.page.locator("[data-bench-field]").click();
       await slowDown(tab.cdp, SLOWDOWN);
       await typeKeys(tab.page, warmUp);
+      // A copy whose script did not run would be measured doing nothing.
+      if (!(await tab.page.evaluate(() => window.__bench.copyKeys > 0))) {
+        throw new Error(`the script of ${path} did not run`);
+      }
     }
     for (const tab of tabs) await slowDown(tab.cdp, SLOWDOWN);
     const [appRun, plain, light] = await measureTyping(tabs, keyRun(row.word, KEYS));
