@@ -5,7 +5,7 @@ import { type BiayaAffair, biayaAffair } from "../services/affair_cost";
 import { hitungSdm, type Sdm } from "../services/head_count";
 import { type KebutuhanSupport, kebutuhanSupport } from "../services/support_needs";
 import type { GaProvider } from "./ga_provider";
-import { perVersi } from "./store_base";
+import { perVersi, perVersiLain } from "./store_base";
 
 export { perVersi };
 
@@ -14,11 +14,16 @@ export const biaya: (store: GaProvider) => BiayaAffair = perVersi<GaProvider, Bi
   biayaAffair,
 );
 
+/**
+ * The head counts of the store's plan, as of its latest change. They come from the departments
+ * alone, so a typed price or rule leaves them as they were.
+ */
+export const sdm: (store: GaProvider) => Sdm = perVersiLain((s: GaProvider) =>
+  hitungSdm(s.departemen),
+);
+
 /** The support needs of the store's plan, with the affair's effect, as of its latest change. */
 export const kebutuhan: (store: GaProvider) => KebutuhanSupport = perVersi<
   GaProvider,
   KebutuhanSupport
->((s) => kebutuhanSupport(s, biaya(s)));
-
-/** The head counts of the store's plan, as of its latest change. */
-export const sdm: (store: GaProvider) => Sdm = perVersi((s: GaProvider) => hitungSdm(s.departemen));
+>((s) => kebutuhanSupport(s, biaya(s), sdm(s)));

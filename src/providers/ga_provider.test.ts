@@ -1,4 +1,5 @@
 import { describe, expect, test, vi } from "vitest";
+import { sdm } from "./ga_derived";
 import { DeptData, GaProvider } from "./ga_provider";
 
 const TOTALS = [
@@ -144,6 +145,21 @@ describe("notifications", () => {
     s.removeListener(() => {});
     s.notifyListeners();
     expect([a.mock.calls.length, b.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  test("keep the head count through a typed price, never past a department's change", () => {
+    const s = new GaProvider();
+    const operator = level(s, "Produksi", "Operator");
+    const kosong = sdm(s);
+    s.hargaKasur = 150_000;
+    s.notifyEdit("hargaKasur");
+    expect(sdm(s)).toBe(kosong);
+    operator.jumlah = 7;
+    s.notifyEdit();
+    expect(sdm(s).totalKaryawan).toBe(7);
+    operator.jumlah = 9;
+    s.notifyListeners();
+    expect(sdm(s).totalKaryawan).toBe(9);
   });
 
   test("still reach the next listener when one removes itself while being called", () => {

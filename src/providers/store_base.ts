@@ -7,6 +7,7 @@ export class StoreBase {
   #listeners: Listener[] = [];
   #fields: Listener[] = [];
   #version = 0;
+  #besides = 0;
 
   // Replaced, never changed in place: a notification walks the list it started with, so a
   // listener that unsubscribes while being called cannot make the next one be skipped, and a
@@ -40,9 +41,13 @@ export class StoreBase {
     for (const listener of this.#fields) listener();
   }
 
-  /** Tells of an edit typed into a field: every listener but the fields'. */
-  notifyEdit(): void {
+  /**
+   * Tells of an edit typed into a field: every listener but the fields'. `field` names the
+   * store's own field that was written; an edit of something it holds (a department) names none.
+   */
+  notifyEdit(field?: PropertyKey): void {
     this.#version += 1;
+    if (field === undefined) this.#besides = this.#version;
     for (const listener of this.#listeners) listener();
   }
 
@@ -50,16 +55,40 @@ export class StoreBase {
   get version(): number {
     return this.#version;
   }
+
+  /**
+   * The version of the last change that was not an edit of one of the store's own fields: what
+   * is worked out from the rest alone (the head counts from the departments) holds until then.
+   */
+  get besidesFieldsVersion(): number {
+    return this.#besides;
+  }
+}
+
+function memo<S extends StoreBase, T>(
+  versionOf: (store: S) => number,
+  hitung: (store: S) => T,
+): (store: S) => T {
+  const simpan = new WeakMap<S, { version: number; value: T }>();
+  return (store) => {
+    const version = versionOf(store);
+    const ada = simpan.get(store);
+    if (ada && ada.version === version) return ada.value;
+    const value = hitung(store);
+    simpan.set(store, { version, value });
+    return value;
+  };
 }
 
 /** Wraps a model so that it runs at most once per version of the store it reads. */
 export function perVersi<S extends StoreBase, T>(hitung: (store: S) => T): (store: S) => T {
-  const simpan = new WeakMap<S, { version: number; value: T }>();
-  return (store) => {
-    const ada = simpan.get(store);
-    if (ada && ada.version === store.version) return ada.value;
-    const value = hitung(store);
-    simpan.set(store, { version: store.version, value });
-    return value;
-  };
+  return memo((store) => store.version, hitung);
+}
+
+/**
+ * Wraps a model that reads none of the store's own fields, only what the store holds besides
+ * them: it runs again only after a change other than an edit of one of those fields.
+ */
+export function perVersiLain<S extends StoreBase, T>(hitung: (store: S) => T): (store: S) => T {
+  return memo((store) => store.besidesFieldsVersion, hitung);
 }

@@ -11,7 +11,9 @@ export function roundHalfAway(x: number): number {
 
 /** Decimal digits of a whole double, exact however large (no exponent form). */
 function wholeDigits(x: number): string {
-  return BigInt(x).toString();
+  // Every figure on a page is written on each change: the exact but slower way is kept for the
+  // amounts past 2^53, which String would write with an exponent from 10^21 on.
+  return Number.isSafeInteger(x) ? String(x) : BigInt(x).toString();
 }
 
 function nonFinite(x: number): string {

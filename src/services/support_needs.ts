@@ -356,8 +356,13 @@ function dari(rows: readonly BarisBarang[], harga: NumberFieldKey): BarisBarang 
  * `affair` is what the affair plan adds (its guests' and CSR participants' meals, buses and
  * handy-talkies); it is counted while the plan's switch says so. The figures it enters hold
  * it, and `...Karyawan` / `...Affair` name the two parts where a budget lists them apart.
+ * `sdm` is the plan's head count, for a caller that keeps it between changes.
  */
-export function kebutuhanSupport(s: PlanData, affair: EfekAffair = biayaAffair(s)) {
+export function kebutuhanSupport(
+  s: PlanData,
+  affair: EfekAffair = biayaAffair(s),
+  sdm: Sdm = hitungSdm(s.departemen),
+) {
   const efek: EfekAffair = s.ikutkanEfekAffair
     ? { tambahMakan: affair.tambahMakan, tambahBus: affair.tambahBus, tambahHT: affair.tambahHT }
     : TANPA_EFEK_AFFAIR;
@@ -381,7 +386,6 @@ export function kebutuhanSupport(s: PlanData, affair: EfekAffair = biayaAffair(s
       [busAffair, "bus"],
     ]),
   };
-  const sdm = hitungSdm(s.departemen);
   const N = sdm.totalKaryawan;
   const M = sdm.totalManager;
   const S = sdm.totalSupervisor;

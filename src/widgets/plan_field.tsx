@@ -50,7 +50,8 @@ export function useTerikat<T extends object, K extends keyof T>(
     (value: T[K]) => {
       dilapor.current = value;
       target[key] = value;
-      store.notifyEdit();
+      // Only an edit of the store's own field may say which one it was (see notifyEdit).
+      store.notifyEdit(target === store ? key : undefined);
     },
     [store, target, key],
   );
