@@ -5,12 +5,12 @@ import { type BiayaAffair, biayaAffair } from "../services/affair_cost";
 import { hitungSdm, type Sdm } from "../services/head_count";
 import { type KebutuhanSupport, kebutuhanSupport } from "../services/support_needs";
 import type { GaProvider } from "./ga_provider";
-import { perVersi, perVersiLain } from "./store_base";
+import { perBacaan, perVersi, perVersiLain } from "./store_base";
 
 export { perVersi };
 
-/** The affair costs of the store's plan, as of its latest change. */
-export const biaya: (store: GaProvider) => BiayaAffair = perVersi<GaProvider, BiayaAffair>(
+/** The affair costs of the store's plan, as of its latest change: a typed price keeps them. */
+export const biaya: (store: GaProvider) => BiayaAffair = perBacaan<GaProvider, BiayaAffair>(
   biayaAffair,
 );
 

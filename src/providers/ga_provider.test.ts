@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from "vitest";
-import { sdm } from "./ga_derived";
+import { biaya, sdm } from "./ga_derived";
 import { DeptData, GaProvider } from "./ga_provider";
 
 const TOTALS = [
@@ -160,6 +160,26 @@ describe("notifications", () => {
     operator.jumlah = 9;
     s.notifyListeners();
     expect(sdm(s).totalKaryawan).toBe(9);
+  });
+
+  test("keep the affair's costs through a support price, never past a field they read", () => {
+    const s = new GaProvider();
+    s.tamuPerBulan = 10;
+    s.hariKunjungan = 2;
+    s.notifyListeners();
+    const awal = biaya(s);
+    s.hargaKasur = 150_000;
+    s.notifyEdit("hargaKasur");
+    expect(biaya(s)).toBe(awal);
+    s.hargaJamuanTamu = 50_000;
+    s.notifyEdit("hargaJamuanTamu");
+    expect(biaya(s).affairTotalBulan).toBeGreaterThan(awal.affairTotalBulan);
+    const lalu = biaya(s);
+    // A plan loaded in its place may change anything.
+    s.hargaJamuanTamu = 0;
+    s.notifyListeners();
+    expect(biaya(s)).not.toBe(lalu);
+    expect(biaya(s).affairTotalBulan).toBe(awal.affairTotalBulan);
   });
 
   test("still reach the next listener when one removes itself while being called", () => {

@@ -8,6 +8,8 @@ export class StoreBase {
   #fields: Listener[] = [];
   #version = 0;
   #besides = 0;
+  #edited = new Set<PropertyKey>();
+  #editedAt = new Map<PropertyKey, number>();
 
   // Replaced, never changed in place: a notification walks the list it started with, so a
   // listener that unsubscribes while being called cannot make the next one be skipped, and a
@@ -48,6 +50,10 @@ export class StoreBase {
   notifyEdit(field?: PropertyKey): void {
     this.#version += 1;
     if (field === undefined) this.#besides = this.#version;
+    else {
+      this.#edited.add(field);
+      this.#editedAt.set(field, this.#version);
+    }
     for (const listener of this.#listeners) listener();
   }
 
@@ -63,20 +69,43 @@ export class StoreBase {
   get besidesFieldsVersion(): number {
     return this.#besides;
   }
+
+  /** Whether any of `fields` was edited after `version`, or anything else changed since. */
+  changedSince(version: number, fields: Iterable<PropertyKey>): boolean {
+    if (this.#besides > version) return true;
+    for (const f of fields) if ((this.#editedAt.get(f) ?? 0) > version) return true;
+    return false;
+  }
+
+  /**
+   * The store's own fields edited through `notifyEdit` since the last call: the autosave hands
+   * its writer only those.
+   */
+  takeEditedFields(): PropertyKey[] {
+    const fields = [...this.#edited];
+    this.#edited.clear();
+    return fields;
+  }
 }
 
 function memo<S extends StoreBase, T>(
   versionOf: (store: S) => number,
   hitung: (store: S) => T,
 ): (store: S) => T {
-  const simpan = new WeakMap<S, { version: number; value: T }>();
+  // Every figure of a page asks on every change: the last store answers before the map.
+  let last: { store: S; version: number; value: T } | undefined;
+  const simpan = new WeakMap<S, { store: S; version: number; value: T }>();
   return (store) => {
     const version = versionOf(store);
+    if (last?.store === store && last.version === version) return last.value;
     const ada = simpan.get(store);
-    if (ada && ada.version === version) return ada.value;
-    const value = hitung(store);
-    simpan.set(store, { version, value });
-    return value;
+    if (ada && ada.version === version) {
+      last = ada;
+      return ada.value;
+    }
+    last = { store, version, value: hitung(store) };
+    simpan.set(store, last);
+    return last.value;
   };
 }
 
@@ -91,4 +120,37 @@ export function perVersi<S extends StoreBase, T>(hitung: (store: S) => T): (stor
  */
 export function perVersiLain<S extends StoreBase, T>(hitung: (store: S) => T): (store: S) => T {
   return memo((store) => store.besidesFieldsVersion, hitung);
+}
+
+/**
+ * Wraps a model that reads some of the store's own fields: it runs again only when one of the
+ * fields it read last time was edited, or anything besides them changed. Which fields it reads
+ * is seen as it runs, so a field it reads only on some inputs is followed exactly then.
+ */
+export function perBacaan<S extends StoreBase & object, T>(
+  hitung: (store: S) => T,
+): (store: S) => T {
+  type Hasil = { version: number; dibaca: Set<PropertyKey> | null; value: T };
+  const simpan = new WeakMap<S, Hasil>();
+  return (store) => {
+    const ada = simpan.get(store);
+    if (ada && ada.version === store.version) return ada.value;
+    if (ada?.dibaca && !store.changedSince(ada.version, ada.dibaca)) {
+      ada.version = store.version;
+      return ada.value;
+    }
+    // What a getter of the store reads is not seen here: a model that reads one runs on
+    // every change.
+    let dibaca: Set<PropertyKey> | null = new Set<PropertyKey>();
+    const pengamat = new Proxy(store, {
+      get(target, key) {
+        if (Object.hasOwn(target, key)) dibaca?.add(key);
+        else dibaca = null;
+        return Reflect.get(target, key, target);
+      },
+    });
+    const value = hitung(pengamat);
+    simpan.set(store, { version: store.version, dibaca, value });
+    return value;
+  };
 }

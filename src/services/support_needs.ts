@@ -216,6 +216,69 @@ export function catatanAffair(bagian: readonly (readonly [jumlah: number, satuan
   return ada.length === 0 ? "" : ` (${ada.join(", ")} Affair)`;
 }
 
+type CatatanAffair = ReturnType<typeof catatanSemua>;
+
+function catatanSemua(porsiAffair: number, busAffair: number, htAffair: number) {
+  return {
+    porsi: catatanAffair([[porsiAffair, "porsi"]]),
+    bus: catatanAffair([[busAffair, "bus"]]),
+    ht: catatanAffair([[htAffair, "HT"]]),
+    /** every affair bus carries a rig */
+    rig: catatanAffair([[busAffair, "rig"]]),
+    /** the radios bought once: HT and rigs */
+    radio: catatanAffair([
+      [htAffair, "HT"],
+      [busAffair, "rig"],
+    ]),
+    /** the running cost: meals and bus rent */
+    operasional: catatanAffair([
+      [porsiAffair, "porsi"],
+      [busAffair, "bus"],
+    ]),
+  };
+}
+
+// The needs are worked out afresh on every keystroke, and most keystrokes are a price: what the
+// head count or the affair's additions alone decide is kept while they stay the same.
+let catatanTerakhir: { kunci: string; catatan: CatatanAffair } | undefined;
+
+function catatanUntuk(porsiAffair: number, busAffair: number, htAffair: number): CatatanAffair {
+  const kunci = `${porsiAffair}/${busAffair}/${htAffair}`;
+  if (catatanTerakhir?.kunci !== kunci) {
+    catatanTerakhir = { kunci, catatan: catatanSemua(porsiAffair, busAffair, htAffair) };
+  }
+  return catatanTerakhir.catatan;
+}
+
+type DariSdm = {
+  mess: ReadonlyMap<string, number>;
+  apdTahun: ReadonlyMap<ApdKey, number>;
+  pengawasHT: readonly Bagian[];
+};
+
+const dariSdm = new WeakMap<Sdm, DariSdm>();
+
+function untukSdm(sdm: Sdm): DariSdm {
+  let ada = dariSdm.get(sdm);
+  if (!ada) {
+    ada = {
+      mess: GaCalculator.analisisMess({
+        manager: sdm.totalManager,
+        supervisor: sdm.totalSupervisor,
+        foreman: sdm.totalForeman,
+        staf: sdm.totalStaf,
+        helper: sdm.totalHelper,
+        operator: sdm.totalOperator,
+        perempuan: sdm.totalPerempuan,
+      }),
+      apdTahun: GaCalculator.analisisAPD(sdm.totalKaryawan),
+      pengawasHT: PENGAWAS_HT.map((p) => ({ nama: p.nama, jumlah: sdm[p.dari] })),
+    };
+    dariSdm.set(sdm, ada);
+  }
+  return ada;
+}
+
 /**
  * A base amount with `jumlah` more units at `harga` each. With no units the base is returned
  * untouched, not plus 0 × harga: an overflowed price must not turn a plain figure into NaN.
@@ -369,40 +432,12 @@ export function kebutuhanSupport(
   const porsiAffair = efek.tambahMakan;
   const busAffair = efek.tambahBus;
   const htAffair = efek.tambahHT;
-  const catatan = {
-    porsi: catatanAffair([[porsiAffair, "porsi"]]),
-    bus: catatanAffair([[busAffair, "bus"]]),
-    ht: catatanAffair([[htAffair, "HT"]]),
-    /** every affair bus carries a rig */
-    rig: catatanAffair([[busAffair, "rig"]]),
-    /** the radios bought once: HT and rigs */
-    radio: catatanAffair([
-      [htAffair, "HT"],
-      [busAffair, "rig"],
-    ]),
-    /** the running cost: meals and bus rent */
-    operasional: catatanAffair([
-      [porsiAffair, "porsi"],
-      [busAffair, "bus"],
-    ]),
-  };
+  const catatan = catatanUntuk(porsiAffair, busAffair, htAffair);
+  const { mess, apdTahun, pengawasHT } = untukSdm(sdm);
   const N = sdm.totalKaryawan;
-  const M = sdm.totalManager;
-  const S = sdm.totalSupervisor;
-  const F = sdm.totalForeman;
-  const St = sdm.totalStaf;
   const jumlahDeptAktif = sdm.jumlahDeptAktif;
 
   // Mess and bedding
-  const mess = GaCalculator.analisisMess({
-    manager: M,
-    supervisor: S,
-    foreman: F,
-    staf: St,
-    helper: sdm.totalHelper,
-    operator: sdm.totalOperator,
-    perempuan: sdm.totalPerempuan,
-  });
   const kamar = (key: string) => whole(mess.get(key) ?? 0);
   const jmlKamar = kamar("TOTAL KAMAR");
   const barangMess = barisDari(s, sdm, BARANG_MESS);
@@ -443,7 +478,6 @@ export function kebutuhanSupport(
   const jmlMobilBox = 0;
 
   // APD, yearly: the counts are the APD analysis' own
-  const apdTahun = GaCalculator.analisisAPD(N);
   const barangApd = BARANG_APD.map((b) => hitungBarang(s, b, up(apdTahun.get(b.apd) ?? 0)));
   const totalApdTahun = jumlahkan(barangApd);
   const apdPerOrang = totalApdTahun / (N === 0 ? 1 : N);
@@ -486,7 +520,6 @@ export function kebutuhanSupport(
   const sewaUnit = (nama: string) => sewa.find((r) => r.nama === nama)?.total ?? 0;
 
   // Handy-talkies
-  const pengawasHT: Bagian[] = PENGAWAS_HT.map((p) => ({ nama: p.nama, jumlah: sdm[p.dari] }));
   let jmlPengawas = 0;
   for (const p of pengawasHT) jmlPengawas += p.jumlah;
   const cadanganHT = up(jmlPengawas * FAKTOR_CADANGAN_HT);

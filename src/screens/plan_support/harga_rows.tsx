@@ -104,10 +104,21 @@ export function Teks({ teks, sx }: { teks: DariKebutuhan<string>; sx?: object })
   return <PlanText of={of} sx={sx} />;
 }
 
-/** An amount worked out from the plan, written as rupiah; read once, like `Teks`. */
-export function Jumlah({ jumlah, sx }: { jumlah: DariKebutuhan<number>; sx?: object }) {
+/**
+ * An amount worked out from the plan, written as rupiah unless `tulis` says how; read once,
+ * like `Teks`. The amount is written out only when it changed.
+ */
+export function Jumlah({
+  jumlah,
+  tulis = rp,
+  sx,
+}: {
+  jumlah: DariKebutuhan<number>;
+  tulis?: (jumlah: number) => string;
+  sx?: object;
+}) {
   const [of] = useState(() => (s: GaProvider) => jumlah(kebutuhan(s), s));
-  return <PlanText of={of} text={rp} sx={sx} />;
+  return <PlanText of={of} text={tulis} sx={sx} />;
 }
 
 // The small outlined boxes of the item and rental rows: 36 high, corners rounded by 8.
@@ -151,10 +162,12 @@ const totalColSx = {
  */
 export const BarisItem = memo(function BarisItem({
   nama,
+  satuan,
   harga,
   baris,
 }: {
   nama: string;
+  satuan: string;
   harga: BarisBarang["harga"];
   baris: DariKebutuhan<BarisBarang>;
 }) {
@@ -162,12 +175,10 @@ export const BarisItem = memo(function BarisItem({
     <Box sx={rowSx}>
       <Box sx={nameColSx}>
         <Typography sx={nameSx}>{nama}</Typography>
-        <Teks
+        <Jumlah
           sx={detailSx}
-          teks={(k, s) => {
-            const b = baris(k, s);
-            return `${integerText(b.jumlah)} ${b.satuan}`;
-          }}
+          jumlah={(k, s) => baris(k, s).jumlah}
+          tulis={(n) => `${integerText(n)} ${satuan}`}
         />
       </Box>
       <Box sx={{ ...rightSx, ...priceColSx }}>
@@ -180,7 +191,7 @@ export const BarisItem = memo(function BarisItem({
 
 /** The rows of one table of items, in table order. */
 export function barisTabel(
-  table: readonly Pick<BarisBarang, "nama" | "harga">[],
+  table: readonly Pick<BarisBarang, "nama" | "satuan" | "harga">[],
   baris: DariKebutuhan<readonly BarisBarang[]>,
 ) {
   // The needs model works out the same table in the same order, so row i is this row.
@@ -188,6 +199,7 @@ export function barisTabel(
     <BarisItem
       key={b.nama}
       nama={b.nama}
+      satuan={b.satuan}
       harga={b.harga}
       baris={(k, s) => baris(k, s)[i] as BarisBarang}
     />

@@ -73,7 +73,12 @@ export const BlokOffice = memo(function BlokOffice() {
     >
       {barisTabel(BARANG_OFFICE, (k) => k.barangOffice)}
       <Divider />
-      <BarisItem nama={BARANG_ATK.nama} harga={BARANG_ATK.harga} baris={(k) => k.atk} />
+      <BarisItem
+        nama={BARANG_ATK.nama}
+        satuan={BARANG_ATK.satuan}
+        harga={BARANG_ATK.harga}
+        baris={(k) => k.atk}
+      />
       <TotalBar label="Total Office Pengadaan" jumlah={(k) => k.totalOffice} />
       <TotalBar label="Total ATK / Bulan" jumlah={(k) => k.biayaAtkBulan} />
     </Blok>
