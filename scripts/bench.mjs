@@ -15,7 +15,7 @@ const PORT = Number(process.env.BENCH_PORT ?? 4176);
 const BASE = `http://localhost:${PORT}`;
 const SLOWDOWN = 4;
 /** Measured keystrokes per page and variant; more gives a steadier p95 and a longer run. */
-const KEYS = Math.max(20, Number(process.env.BENCH_KEYS ?? 60));
+const KEYS = Math.max(20, Number(process.env.BENCH_KEYS ?? 120));
 /** A folder to keep a picture of each app page and of its copies in, to see they look alike. */
 const SHOTS = process.env.BENCH_SHOTS;
 /** From one keystroke to the next, about a quick thumb's pace. */
@@ -23,7 +23,7 @@ const KEY_INTERVAL_MS = 150;
 const TARGET_P95 = 1.2;
 const TARGET_SCRIPT = 1.5;
 /** The whole run stops here whatever happens, so a stuck browser never holds a reviewer. */
-const WATCHDOG_MS = 8 * 60_000;
+const WATCHDOG_MS = 12 * 60_000;
 
 const executablePath = ensureChromium();
 if (!executablePath) {
