@@ -6,6 +6,7 @@ export type Listener = () => void;
 export class StoreBase {
   #listeners: Listener[] = [];
   #fields: Listener[] = [];
+  #besidesListeners: Listener[] = [];
   #version = 0;
   #besides = 0;
   #edited = new Set<PropertyKey>();
@@ -37,6 +38,19 @@ export class StoreBase {
     if (i >= 0) this.#fields = this.#fields.filter((_, j) => j !== i);
   }
 
+  /**
+   * What shows only what the store holds besides its own fields (a count from the departments)
+   * listens here: it hears every change but an edit of one of the store's own fields.
+   */
+  addBesidesListener(listener: Listener): void {
+    this.#besidesListeners = [...this.#besidesListeners, listener];
+  }
+
+  removeBesidesListener(listener: Listener): void {
+    const i = this.#besidesListeners.indexOf(listener);
+    if (i >= 0) this.#besidesListeners = this.#besidesListeners.filter((_, j) => j !== i);
+  }
+
   /** Calls every listener once, synchronously, in registration order, the fields' last. */
   notifyListeners(): void {
     this.notifyEdit();
@@ -55,6 +69,7 @@ export class StoreBase {
       this.#editedAt.set(field, this.#version);
     }
     for (const listener of this.#listeners) listener();
+    if (field === undefined) for (const listener of this.#besidesListeners) listener();
   }
 
   /** Bumped by each notification, so a view can tell that something changed. */

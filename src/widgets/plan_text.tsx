@@ -14,6 +14,8 @@ type StoreTextProps<S extends StoreBase, T> = {
   text?: (value: T) => string;
   sx?: SxProps<Theme>;
   component?: "p" | "span" | "h2";
+  /** `of` reads only what the store holds besides its own fields (a count of people). */
+  besides?: boolean;
 };
 
 /**
@@ -26,8 +28,9 @@ export function StoreText<S extends StoreBase, T>({
   text,
   sx,
   component = "p",
+  besides = false,
 }: StoreTextProps<S, T>) {
-  const [ref, shown] = useLiveText(store, of, text);
+  const [ref, shown] = useLiveText(store, of, text, besides);
   return (
     <Typography ref={ref} component={component} sx={sx}>
       {shown}

@@ -112,13 +112,16 @@ export function Jumlah({
   jumlah,
   tulis = rp,
   sx,
+  orang = false,
 }: {
   jumlah: DariKebutuhan<number>;
   tulis?: (jumlah: number) => string;
   sx?: object;
+  /** The amount comes from the head count alone: no typed price or rule moves it. */
+  orang?: boolean;
 }) {
   const [of] = useState(() => (s: GaProvider) => jumlah(kebutuhan(s), s));
-  return <PlanText of={of} text={tulis} sx={sx} />;
+  return <PlanText of={of} text={tulis} sx={sx} besides={orang} />;
 }
 
 // The small outlined boxes of the item and rental rows: 36 high, corners rounded by 8.
@@ -175,10 +178,12 @@ export const BarisItem = memo(function BarisItem({
     <Box sx={rowSx}>
       <Box sx={nameColSx}>
         <Typography sx={nameSx}>{nama}</Typography>
+        {/* An item's count follows its rule from the head count (`Barang.jumlah`). */}
         <Jumlah
           sx={detailSx}
           jumlah={(k, s) => baris(k, s).jumlah}
           tulis={(n) => `${integerText(n)} ${satuan}`}
+          orang
         />
       </Box>
       <Box sx={{ ...rightSx, ...priceColSx }}>

@@ -1,4 +1,4 @@
-import { screen, within } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, test } from "vitest";
 import { GaProvider } from "../../providers/ga_provider";
@@ -107,6 +107,21 @@ describe("SupportHargaScreen", { timeout: 30_000 }, () => {
     expect(store.hargaKasur).toBe(25000);
     expect(lineTotal("Kasur")).toBe("Rp 2.500.000");
     expect(total("Total Mess (Kamar + Kasur + Bantal + Selimut + Sprei)")).toBe("Rp 2.500.000");
+  });
+
+  test("an item's count follows a department's change, and a typed price leaves it be", async () => {
+    const { user, store } = setup(storeWith(10));
+    const count = () => screen.getByText("Kasur").nextElementSibling?.textContent;
+    expect(count()).toBe("10 buah (1/org)");
+    await user.type(field("Kasur"), "5");
+    expect(count()).toBe("10 buah (1/org)");
+    act(() => {
+      const op = store.departemen[2]?.roles[3];
+      if (op) op.jumlah = 12;
+      store.notifyEdit();
+    });
+    expect(count()).toBe("12 buah (1/org)");
+    expect(lineTotal("Kasur")).toBe("Rp 60");
   });
 
   test("line totals take each row's own count: helmets round up, office rows per department", async () => {
