@@ -20,7 +20,7 @@ export const BlokMess = memo(function BlokMess() {
       judul="Mess - Kamar + Kasur + Bantal"
       catatan={`1 kamar isi 2 orang. Kasur, bantal, selimut 1 per orang. Sprei ${t(SPREI_PER_ORANG)} set biar bisa ganti pas cuci.`}
     >
-      <Teks sx={boldSx} teks={(k) => `Jumlah Kamar: ${t(k.jmlKamar)} kamar`} />
+      <Teks sx={boldSx} teks={(k) => `Jumlah Kamar: ${t(k.jmlKamar)} kamar`} orang />
       <PlanField field="biayaKamarMess" />
       <Divider />
       {barisTabel(BARANG_MESS, (k) => k.barangMess)}
@@ -42,6 +42,7 @@ export const BlokMck = memo(function BlokMck() {
       <Teks
         sx={boldSx}
         teks={(k) => `Jumlah: ${t(k.jmlToilet)} Toilet + ${t(k.jmlToilet)} Shower`}
+        orang
       />
       <PlanField field="biayaKamarMandi" />
       <TotalBar label="Total Kamar Mandi" jumlah={(k) => k.totalKamarMandi} />

@@ -99,9 +99,18 @@ export function Blok({
  * A text worked out from the plan. `teks` is read once: the text listens for itself for the
  * rest of its life.
  */
-export function Teks({ teks, sx }: { teks: DariKebutuhan<string>; sx?: object }) {
+export function Teks({
+  teks,
+  sx,
+  orang = false,
+}: {
+  teks: DariKebutuhan<string>;
+  sx?: object;
+  /** The text comes from the head count alone: no typed price or rule moves it. */
+  orang?: boolean;
+}) {
   const [of] = useState(() => (s: GaProvider) => teks(kebutuhan(s), s));
-  return <PlanText of={of} sx={sx} />;
+  return <PlanText of={of} sx={sx} besides={orang} />;
 }
 
 /**

@@ -43,7 +43,7 @@ export const BlokLv = memo(function BlokLv() {
       judul="Unit LV - Berapa Buat"
       catatan={`1 LV untuk ${t(ORANG_PER_LV)} orang + ${t(CADANGAN_LV)} cadangan.`}
     >
-      <Teks sx={boldSx} teks={(k) => `Jumlah LV: ${t(k.jmlLV)} unit`} />
+      <Teks sx={boldSx} teks={(k) => `Jumlah LV: ${t(k.jmlLV)} unit`} orang />
       <PlanField field="sewaLV" />
       <TotalBar label="Total Sewa LV / Bulan" jumlah={(k) => k.sewaLvBulan} />
     </Blok>
