@@ -9,7 +9,6 @@ export class StoreBase {
   #besidesListeners: Listener[] = [];
   #version = 0;
   #besides = 0;
-  #edited = new Set<PropertyKey>();
   #editedAt = new Map<PropertyKey, number>();
 
   // Replaced, never changed in place: a notification walks the list it started with, so a
@@ -64,10 +63,7 @@ export class StoreBase {
   notifyEdit(field?: PropertyKey): void {
     this.#version += 1;
     if (field === undefined) this.#besides = this.#version;
-    else {
-      this.#edited.add(field);
-      this.#editedAt.set(field, this.#version);
-    }
+    else this.#editedAt.set(field, this.#version);
     for (const listener of this.#listeners) listener();
     if (field === undefined) for (const listener of this.#besidesListeners) listener();
   }
@@ -90,16 +86,6 @@ export class StoreBase {
     if (this.#besides > version) return true;
     for (const f of fields) if ((this.#editedAt.get(f) ?? 0) > version) return true;
     return false;
-  }
-
-  /**
-   * The store's own fields edited through `notifyEdit` since the last call: the autosave hands
-   * its writer only those.
-   */
-  takeEditedFields(): PropertyKey[] {
-    const fields = [...this.#edited];
-    this.#edited.clear();
-    return fields;
   }
 }
 

@@ -3,7 +3,6 @@
 
 import Dexie, { type EntityTable } from "dexie";
 import type { Hasil, Tulis } from "./dokumen_worker";
-import { type Entri, Pengirim } from "./kiriman";
 
 /** The one working copy of a page's entries (the plan, the take-home pay), kept as it is typed. */
 export type DokumenRecord = {
@@ -82,15 +81,14 @@ export function alasanGagal(e: unknown): string {
 
 /**
  * A working copy to write: what it is marked with, and the ways to make its data. The page calls
- * `data`; the writer worker is handed what changed of `mentah` (when there is one) and makes the
- * data itself.
+ * `data`; the writer worker is handed `mentah` (when there is one) and makes the data itself.
  */
 export type Salinan = {
   kunci: string;
   versi: number;
   disimpan: number;
   data: () => unknown;
-  mentah?: () => Entri;
+  mentah?: () => unknown;
 };
 
 type Menunggu = {
@@ -99,14 +97,7 @@ type Menunggu = {
   resolve: () => void;
   reject: (e: unknown) => void;
 };
-type Penulis = {
-  worker: Worker;
-  next: number;
-  menunggu: Map<number, Menunggu>;
-  pengirim: Pengirim;
-};
-
-const kunciKirim = (w: Menunggu) => `${w.db.name}/${w.salinan.kunci}`;
+type Penulis = { worker: Worker; next: number; menunggu: Map<number, Menunggu> };
 
 /** The background writer; undefined until first asked for, null where there is none. */
 let penulis: Penulis | null | undefined;
@@ -128,16 +119,15 @@ function penulisLatar(): Penulis | null {
   if (typeof Worker === "undefined") return null;
   try {
     const worker = new Worker(new URL("./dokumen_worker.ts", import.meta.url), { type: "module" });
-    const p: Penulis = { worker, next: 1, menunggu: new Map(), pengirim: new Pengirim() };
+    const p: Penulis = { worker, next: 1, menunggu: new Map() };
     worker.onmessage = (e: MessageEvent<Hasil>) => {
       const w = p.menunggu.get(e.data.id);
       if (!w) return;
       p.menunggu.delete(e.data.id);
       // A write the worker could not make is made here, where Dexie reopens a closed
       // connection and names a real failure.
-      if (e.data.ok) return w.resolve();
-      p.pengirim.lupakan(kunciKirim(w));
-      langsung(w);
+      if (e.data.ok) w.resolve();
+      else langsung(w);
     };
     // A worker that cannot start or breaks: its writes, and every later one, are made here.
     worker.onerror = () => {
@@ -156,8 +146,7 @@ function penulisLatar(): Penulis | null {
 /**
  * Writes a working copy. It is written about once a second while the planner types, and on a
  * slow phone making and writing the copy would take a share of every keystroke: the worker is
- * handed the entries that changed since the copy before (see `Kiriman`) and does the rest.
- * Where no worker runs, the
+ * handed a structured clone of the entries and does the rest. Where no worker runs, the
  * document has no entries to hand over, or `diSini` (the page is going away and may not wait
  * for a worker), Dexie writes it here. No copy is written over a newer one (`disimpan`).
  */
@@ -176,12 +165,11 @@ export function tulisDokumen(db: TarsaDb, salinan: Salinan, diSini = false): Pro
         kunci,
         versi,
         disimpan,
-        entri: p.pengirim.kiriman(kunciKirim(w), salinan.mentah(), id),
+        mentah: salinan.mentah(),
       };
       p.worker.postMessage(pesan);
     } catch {
       // Entries that do not clone are copied here.
-      p.pengirim.lupakan(kunciKirim(w));
       return langsung(w);
     }
     p.menunggu.set(id, w);

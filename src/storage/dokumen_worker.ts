@@ -2,10 +2,9 @@
 // a copy is written about once a second, and on a slow phone the write (its copy of the data,
 // the database's own work) would otherwise take a share of every keystroke.
 
-import { type Kiriman, Penerima } from "./kiriman";
 import { type KunciDokumen, SALINAN } from "./salinan";
 
-/** A copy to write, marked as it is stored; the entries to make it from come as `entri`. */
+/** A copy to write, marked as it is stored; the entries to make it from come as `mentah`. */
 export type Tulis = {
   id: number;
   db: string;
@@ -13,8 +12,8 @@ export type Tulis = {
   kunci: string;
   versi: number;
   disimpan: number;
-  /** the entries, or what changed of them since the copy that carried them all */
-  entri: Kiriman;
+  /** the entries, cloned */
+  mentah: unknown;
 };
 export type Hasil = { id: number; ok: true } | { id: number; ok: false; name: string };
 
@@ -50,14 +49,10 @@ function open(name: string): Promise<IDBDatabase> {
   return db;
 }
 
-const penerima = new Penerima();
-
-// Made at once, as the message arrives: the next message may change the entries it reads.
 function dataOf(t: Tulis): unknown {
   const salin = SALINAN[t.kunci as KunciDokumen] as ((entries: never) => unknown) | undefined;
-  const entri = penerima.terima(`${t.db}/${t.kunci}`, t.id, t.entri);
   if (!salin) throw new DOMException(`No copy for ${t.kunci}`, "DataError");
-  return salin(entri as never);
+  return salin(t.mentah as never);
 }
 
 async function write(t: Tulis): Promise<void> {

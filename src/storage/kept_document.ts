@@ -3,7 +3,6 @@
 // a way to put one back, and a way to hear of changes. The plan is one; the take-home pay another.
 
 import { alasanGagal, mintaPenyimpananTetap, type Salinan, type TarsaDb, tulisDokumen } from "./db";
-import type { Entri } from "./kiriman";
 
 export type DokumenSimpan = {
   kunci: string;
@@ -12,10 +11,10 @@ export type DokumenSimpan = {
   /** a copy of the entries as plain data */
   ambil: () => unknown;
   /**
-   * The entries as they stand (the store itself), for the writer worker to make the copy from
-   * (see `SALINAN` and `Kiriman`); without it the page makes the copy.
+   * The entries as they stand, for the writer worker to take a structured clone of and make the
+   * copy from there (see `SALINAN`); without it the page makes the copy.
    */
-  mentah?: () => Entri;
+  mentah?: () => unknown;
   /** Reads a stored copy and puts it in place; false, with nothing changed, when it does not read. */
   pulihkan: (data: unknown, versi: number) => boolean;
   /** Calls back on each change; returns the way to stop. */
