@@ -216,40 +216,8 @@ export function catatanAffair(bagian: readonly (readonly [jumlah: number, satuan
   return ada.length === 0 ? "" : ` (${ada.join(", ")} Affair)`;
 }
 
-type CatatanAffair = ReturnType<typeof catatanSemua>;
-
-function catatanSemua(porsiAffair: number, busAffair: number, htAffair: number) {
-  return {
-    porsi: catatanAffair([[porsiAffair, "porsi"]]),
-    bus: catatanAffair([[busAffair, "bus"]]),
-    ht: catatanAffair([[htAffair, "HT"]]),
-    /** every affair bus carries a rig */
-    rig: catatanAffair([[busAffair, "rig"]]),
-    /** the radios bought once: HT and rigs */
-    radio: catatanAffair([
-      [htAffair, "HT"],
-      [busAffair, "rig"],
-    ]),
-    /** the running cost: meals and bus rent */
-    operasional: catatanAffair([
-      [porsiAffair, "porsi"],
-      [busAffair, "bus"],
-    ]),
-  };
-}
-
 // The needs are worked out afresh on every keystroke, and most keystrokes are a price: what the
-// head count or the affair's additions alone decide is kept while they stay the same.
-let catatanTerakhir: { kunci: string; catatan: CatatanAffair } | undefined;
-
-function catatanUntuk(porsiAffair: number, busAffair: number, htAffair: number): CatatanAffair {
-  const kunci = `${porsiAffair}/${busAffair}/${htAffair}`;
-  if (catatanTerakhir?.kunci !== kunci) {
-    catatanTerakhir = { kunci, catatan: catatanSemua(porsiAffair, busAffair, htAffair) };
-  }
-  return catatanTerakhir.catatan;
-}
-
+// head count alone decides is kept per head count.
 type DariSdm = {
   mess: ReadonlyMap<string, number>;
   apdTahun: ReadonlyMap<ApdKey, number>;
@@ -432,7 +400,23 @@ export function kebutuhanSupport(
   const porsiAffair = efek.tambahMakan;
   const busAffair = efek.tambahBus;
   const htAffair = efek.tambahHT;
-  const catatan = catatanUntuk(porsiAffair, busAffair, htAffair);
+  const catatan = {
+    porsi: catatanAffair([[porsiAffair, "porsi"]]),
+    bus: catatanAffair([[busAffair, "bus"]]),
+    ht: catatanAffair([[htAffair, "HT"]]),
+    /** every affair bus carries a rig */
+    rig: catatanAffair([[busAffair, "rig"]]),
+    /** the radios bought once: HT and rigs */
+    radio: catatanAffair([
+      [htAffair, "HT"],
+      [busAffair, "rig"],
+    ]),
+    /** the running cost: meals and bus rent */
+    operasional: catatanAffair([
+      [porsiAffair, "porsi"],
+      [busAffair, "bus"],
+    ]),
+  };
   const { mess, apdTahun, pengawasHT } = untukSdm(sdm);
   const N = sdm.totalKaryawan;
   const jumlahDeptAktif = sdm.jumlahDeptAktif;

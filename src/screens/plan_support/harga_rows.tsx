@@ -95,22 +95,29 @@ export function Blok({
   );
 }
 
+type DariProps = {
+  sx?: object;
+  /** The figure comes from the head count alone: no typed price or rule moves it. */
+  orang?: boolean;
+};
+
+/** A figure of the needs, listening for itself; `pilih` is read once, `tulis` writes it. */
+function Figur<T>({
+  pilih,
+  tulis,
+  sx,
+  orang = false,
+}: DariProps & { pilih: DariKebutuhan<T>; tulis?: (value: T) => string }) {
+  const [of] = useState(() => (s: GaProvider) => pilih(kebutuhan(s), s));
+  return <PlanText of={of} text={tulis} sx={sx} besides={orang} />;
+}
+
 /**
  * A text worked out from the plan. `teks` is read once: the text listens for itself for the
  * rest of its life.
  */
-export function Teks({
-  teks,
-  sx,
-  orang = false,
-}: {
-  teks: DariKebutuhan<string>;
-  sx?: object;
-  /** The text comes from the head count alone: no typed price or rule moves it. */
-  orang?: boolean;
-}) {
-  const [of] = useState(() => (s: GaProvider) => teks(kebutuhan(s), s));
-  return <PlanText of={of} sx={sx} besides={orang} />;
+export function Teks({ teks, ...props }: DariProps & { teks: DariKebutuhan<string> }) {
+  return <Figur pilih={teks} {...props} />;
 }
 
 /**
@@ -120,17 +127,9 @@ export function Teks({
 export function Jumlah({
   jumlah,
   tulis = rp,
-  sx,
-  orang = false,
-}: {
-  jumlah: DariKebutuhan<number>;
-  tulis?: (jumlah: number) => string;
-  sx?: object;
-  /** The amount comes from the head count alone: no typed price or rule moves it. */
-  orang?: boolean;
-}) {
-  const [of] = useState(() => (s: GaProvider) => jumlah(kebutuhan(s), s));
-  return <PlanText of={of} text={tulis} sx={sx} besides={orang} />;
+  ...props
+}: DariProps & { jumlah: DariKebutuhan<number>; tulis?: (jumlah: number) => string }) {
+  return <Figur pilih={jumlah} tulis={tulis} {...props} />;
 }
 
 // The small outlined boxes of the item and rental rows: 36 high, corners rounded by 8.
