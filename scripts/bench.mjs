@@ -607,7 +607,11 @@ async function benchKeystrokes(browser) {
     "  (a shared or busy machine moves these figures from run to run; compare the ratios)",
   );
   let allMet = true;
-  for (const row of PAGES) {
+  // BENCH_ROWS="pricing" measures only the rows whose name holds one of its words.
+  const only = (process.env.BENCH_ROWS ?? "").split(",").filter(Boolean);
+  for (const row of PAGES.filter(
+    (r) => only.length === 0 || only.some((w) => r.name.includes(w)),
+  )) {
     try {
       allMet = report(row, await benchPage(browser, app, copies, row)) && allMet;
     } catch (e) {

@@ -147,6 +147,27 @@ describe("notifications", () => {
     expect([a.mock.calls.length, b.mock.calls.length]).toEqual([0, 1]);
   });
 
+  test("reach a listener on some fields once per edit of one of them or change besides them", () => {
+    const s = new GaProvider();
+    const calls: string[] = [];
+    const dua = () => calls.push("dua");
+    const orang = () => calls.push("orang");
+    s.addListenerOn(["hargaKasur", "hargaBantal", "hargaKasur"], dua);
+    s.addListenerOn([], orang);
+    for (const f of ["hargaKasur", "hargaSelimut", "hargaBantal"]) s.notifyEdit(f);
+    expect(calls).toEqual(["dua", "dua"]);
+    calls.length = 0;
+    s.notifyEdit();
+    s.notifyListeners();
+    expect(calls).toEqual(["dua", "orang", "dua", "orang"]);
+    calls.length = 0;
+    s.removeListenerOn(["hargaKasur", "hargaBantal"], dua);
+    s.removeListenerOn([], orang);
+    s.notifyEdit("hargaKasur");
+    s.notifyListeners();
+    expect(calls).toEqual([]);
+  });
+
   test("keep the head count through a typed price, never past a department's change", () => {
     const s = new GaProvider();
     const operator = level(s, "Produksi", "Operator");

@@ -6,6 +6,9 @@ export type Listener = () => void;
 export class StoreBase {
   #listeners: Listener[] = [];
   #fields: Listener[] = [];
+  // Each listener on some fields (see `addListenerOn`) is in the list of every field it names
+  // and, once, in the list that hears the changes besides the store's own fields.
+  #on = new Map<PropertyKey, Listener[]>();
   #besidesListeners: Listener[] = [];
   #version = 0;
   #besides = 0;
@@ -19,8 +22,7 @@ export class StoreBase {
   }
 
   removeListener(listener: Listener): void {
-    const i = this.#listeners.indexOf(listener);
-    if (i >= 0) this.#listeners = this.#listeners.filter((_, j) => j !== i);
+    this.#listeners = without(this.#listeners, listener);
   }
 
   /**
@@ -33,27 +35,32 @@ export class StoreBase {
   }
 
   removeFieldListener(listener: Listener): void {
-    const i = this.#fields.indexOf(listener);
-    if (i >= 0) this.#fields = this.#fields.filter((_, j) => j !== i);
+    this.#fields = without(this.#fields, listener);
   }
 
   /**
-   * What shows only what the store holds besides its own fields (a count from the departments)
-   * listens here: it hears every change but an edit of one of the store's own fields.
+   * What shows a few of the store's own fields and what it holds besides them (an item's price
+   * times a count from the departments) listens here: it hears an edit of one of `fields`, and
+   * every change but an edit of the store's own fields. With no fields, it hears only the latter.
    */
-  addBesidesListener(listener: Listener): void {
+  addListenerOn(fields: readonly PropertyKey[], listener: Listener): void {
+    for (const f of new Set(fields)) this.#on.set(f, [...(this.#on.get(f) ?? []), listener]);
     this.#besidesListeners = [...this.#besidesListeners, listener];
   }
 
-  removeBesidesListener(listener: Listener): void {
-    const i = this.#besidesListeners.indexOf(listener);
-    if (i >= 0) this.#besidesListeners = this.#besidesListeners.filter((_, j) => j !== i);
+  removeListenerOn(fields: readonly PropertyKey[], listener: Listener): void {
+    for (const f of new Set(fields)) {
+      const list = without(this.#on.get(f) ?? [], listener);
+      if (list.length === 0) this.#on.delete(f);
+      else this.#on.set(f, list);
+    }
+    this.#besidesListeners = without(this.#besidesListeners, listener);
   }
 
   /** Calls every listener once, synchronously, in registration order, the fields' last. */
   notifyListeners(): void {
     this.notifyEdit();
-    for (const listener of this.#fields) listener();
+    callAll(this.#fields);
   }
 
   /**
@@ -64,8 +71,9 @@ export class StoreBase {
     this.#version += 1;
     if (field === undefined) this.#besides = this.#version;
     else this.#editedAt.set(field, this.#version);
-    for (const listener of this.#listeners) listener();
-    if (field === undefined) for (const listener of this.#besidesListeners) listener();
+    callAll(this.#listeners);
+    const on = field === undefined ? this.#besidesListeners : this.#on.get(field);
+    if (on) callAll(on);
   }
 
   /** Bumped by each notification, so a view can tell that something changed. */
@@ -87,6 +95,18 @@ export class StoreBase {
     for (const f of fields) if ((this.#editedAt.get(f) ?? 0) > version) return true;
     return false;
   }
+}
+
+/** The list without the first `listener` in it, or the list itself when it holds none. */
+function without(list: Listener[], listener: Listener): Listener[] {
+  const i = list.indexOf(listener);
+  return i < 0 ? list : list.filter((_, j) => j !== i);
+}
+
+// An indexed loop: a keystroke calls a hundred listeners, and on code not yet optimised an
+// iterator costs an object per step.
+function callAll(list: readonly Listener[]): void {
+  for (let i = 0; i < list.length; i++) (list[i] as Listener)();
 }
 
 function memo<S extends StoreBase, T>(

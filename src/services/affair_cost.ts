@@ -154,6 +154,22 @@ function perKelompok(orang: number, perUnit: number): number {
   return Math.ceil(orang / perUnit) + 0;
 }
 
+/** The affair fields its effect on the support side reads: guests, their days, CSR people. */
+export const FIELDS_EFEK_AFFAIR = ["tamuPerBulan", "hariKunjungan", "pesertaCsr"] as const;
+
+type EfekInput = Pick<AffairInput, (typeof FIELDS_EFEK_AFFAIR)[number]>;
+
+// Typed to read those fields alone, so the support figures that follow only them cannot miss one.
+function efekDari(s: EfekInput) {
+  return {
+    tambahMakan:
+      PORSI_PER_ORANG * s.tamuPerBulan * s.hariKunjungan + PORSI_PER_ORANG * s.pesertaCsr,
+    tambahMakanRingkas: PORSI_PER_ORANG * (s.tamuPerBulan + s.pesertaCsr),
+    tambahBus: perKelompok(s.tamuPerBulan + s.pesertaCsr, ORANG_PER_BUS),
+    tambahHT: perKelompok(s.tamuPerBulan, TAMU_PER_HT),
+  };
+}
+
 /** The seven monthly cost lines, their monthly and yearly totals and the support-side effect. */
 export function biayaAffair(s: AffairInput): BiayaAffair {
   const garis = {} as Record<IdBiaya, number>;
@@ -167,11 +183,7 @@ export function biayaAffair(s: AffairInput): BiayaAffair {
     ...garis,
     affairTotalBulan,
     affairTotalTahun: affairTotalBulan * BULAN_PER_TAHUN,
-    tambahMakan:
-      PORSI_PER_ORANG * s.tamuPerBulan * s.hariKunjungan + PORSI_PER_ORANG * s.pesertaCsr,
-    tambahMakanRingkas: PORSI_PER_ORANG * (s.tamuPerBulan + s.pesertaCsr),
-    tambahBus: perKelompok(s.tamuPerBulan + s.pesertaCsr, ORANG_PER_BUS),
-    tambahHT: perKelompok(s.tamuPerBulan, TAMU_PER_HT),
+    ...efekDari(s),
   };
 }
 

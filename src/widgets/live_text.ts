@@ -8,16 +8,16 @@ const NOTHING: unique symbol = Symbol();
  * `of` reads (a text, a state the styles follow) into the element, and runs only when that
  * changed. A keystroke that moves a figure then draws no component; on a slow phone a component
  * drawn and committed per keystroke costs several times the keystroke's own work. A hidden
- * page's elements stop listening and catch up when shown again. With `besides`, `of` reads only
- * what the store holds besides its own fields (see `addBesidesListener`), and a typed price or
- * rule does not call it.
+ * page's elements stop listening and catch up when shown again. With `reads`, `of` reads only
+ * those of the store's own fields and what it holds besides them (see `addListenerOn`), and an
+ * edit of any other field does not call it.
  */
 export function useLive<S extends StoreBase, T, E extends HTMLElement>(
   ref: RefObject<E | null>,
   store: S,
   of: (store: S) => T,
   apply: (el: E, value: T) => void,
-  besides = false,
+  reads?: readonly PropertyKey[],
 ): void {
   useLayoutEffect(() => {
     const el = ref.current;
@@ -31,12 +31,12 @@ export function useLive<S extends StoreBase, T, E extends HTMLElement>(
     };
     // Also after a redraw of the page around it: what React last wrote may be older than this.
     follow();
-    if (!besides) {
+    if (!reads) {
       store.addListener(follow);
       return () => store.removeListener(follow);
     }
-    store.addBesidesListener(follow);
-    return () => store.removeBesidesListener(follow);
+    store.addListenerOn(reads, follow);
+    return () => store.removeListenerOn(reads, follow);
   });
 }
 
@@ -59,9 +59,9 @@ export function useLiveText<S extends StoreBase, T, E extends HTMLElement = HTML
   store: S,
   of: (store: S) => T,
   text: (value: T) => string = String,
-  besides = false,
+  reads?: readonly PropertyKey[],
 ): [ref: RefObject<E | null>, text: string] {
   const ref = useRef<E>(null);
-  useLive(ref, store, of, (el, value) => writeText(el, text(value)), besides);
+  useLive(ref, store, of, (el, value) => writeText(el, text(value)), reads);
   return [ref, text(of(store))];
 }

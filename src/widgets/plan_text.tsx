@@ -14,8 +14,11 @@ type StoreTextProps<S extends StoreBase, T> = {
   text?: (value: T) => string;
   sx?: SxProps<Theme>;
   component?: "p" | "span" | "h2";
-  /** `of` reads only what the store holds besides its own fields (a count of people). */
-  besides?: boolean;
+  /**
+   * The only ones of the store's own fields `of` reads, besides what the store holds apart from
+   * them (a count of people); an edit of another field does not call it.
+   */
+  reads?: readonly PropertyKey[];
 };
 
 /**
@@ -28,9 +31,9 @@ export function StoreText<S extends StoreBase, T>({
   text,
   sx,
   component = "p",
-  besides = false,
+  reads,
 }: StoreTextProps<S, T>) {
-  const [ref, shown] = useLiveText(store, of, text, besides);
+  const [ref, shown] = useLiveText(store, of, text, reads);
   return (
     <Typography ref={ref} component={component} sx={sx}>
       {shown}

@@ -8,6 +8,7 @@ import { memo, type ReactNode, useState } from "react";
 import { kebutuhan } from "../../providers/ga_derived";
 import type { GaProvider } from "../../providers/ga_provider";
 import { integerText, rp } from "../../services/number_text";
+import type { NumberFieldKey } from "../../services/plan_schema";
 import type { BarisBarang, KebutuhanSupport, UnitSewa } from "../../services/support_needs";
 import { BLACK_54, GREY, NAVY, PANEL_BG } from "../../theme/colors";
 import { diLuarLayar } from "../../widgets/di_luar_layar";
@@ -97,8 +98,11 @@ export function Blok({
 
 type DariProps = {
   sx?: object;
-  /** The figure comes from the head count alone: no typed price or rule moves it. */
-  orang?: boolean;
+  /**
+   * The only plan fields the figure reads besides the head count, so an edit of any other field
+   * leaves it be; none for a figure of the head count alone. Without it, it checks on every change.
+   */
+  baca?: readonly NumberFieldKey[];
 };
 
 /** A figure of the needs, listening for itself; `pilih` is read once, `tulis` writes it. */
@@ -106,10 +110,10 @@ function Figur<T>({
   pilih,
   tulis,
   sx,
-  orang = false,
+  baca,
 }: DariProps & { pilih: DariKebutuhan<T>; tulis?: (value: T) => string }) {
   const [of] = useState(() => (s: GaProvider) => pilih(kebutuhan(s), s));
-  return <PlanText of={of} text={tulis} sx={sx} besides={orang} />;
+  return <PlanText of={of} text={tulis} sx={sx} reads={baca} />;
 }
 
 /**
@@ -191,13 +195,18 @@ export const BarisItem = memo(function BarisItem({
           sx={detailSx}
           jumlah={(k, s) => baris(k, s).jumlah}
           tulis={(n) => `${integerText(n)} ${satuan}`}
-          orang
+          baca={[]}
         />
       </Box>
       <Box sx={{ ...rightSx, ...priceColSx }}>
         <PlanField field={harga} name={nama} />
       </Box>
-      <Jumlah sx={{ ...totalSx, ...totalColSx }} jumlah={(k, s) => baris(k, s).total} />
+      {/* and its total is that count at its price */}
+      <Jumlah
+        sx={{ ...totalSx, ...totalColSx }}
+        jumlah={(k, s) => baris(k, s).total}
+        baca={[harga]}
+      />
     </Box>
   );
 });
@@ -230,7 +239,11 @@ export const BarisRental = memo(function BarisRental({ unit, i }: { unit: UnitSe
       <Box sx={{ ...rightSx, ...priceColSx }}>
         <PlanField field={unit.sewa} name="Sewa / Bln" />
       </Box>
-      <Jumlah sx={{ ...totalSx, ...totalColSx }} jumlah={(k) => k.unitSewa[i]?.total ?? 0} />
+      <Jumlah
+        sx={{ ...totalSx, ...totalColSx }}
+        jumlah={(k) => k.unitSewa[i]?.total ?? 0}
+        baca={[unit.jml, unit.sewa]}
+      />
     </Box>
   );
 });
@@ -268,10 +281,13 @@ export const TotalBar = memo(function TotalBar({
   label,
   jumlah,
   catatan,
+  baca,
 }: {
   label: string;
   jumlah: DariKebutuhan<number>;
   catatan?: DariKebutuhan<string>;
+  /** as for `Jumlah`; an amount with an affair share reads the affair's fields too */
+  baca?: readonly NumberFieldKey[];
 }) {
   return (
     <Box
@@ -286,11 +302,11 @@ export const TotalBar = memo(function TotalBar({
       }}
     >
       {catatan ? (
-        <Teks sx={labelSx} teks={(k, s) => label + catatan(k, s)} />
+        <Teks sx={labelSx} teks={(k, s) => label + catatan(k, s)} baca={baca} />
       ) : (
         <Typography sx={labelSx}>{label}</Typography>
       )}
-      <Jumlah sx={amountSx} jumlah={jumlah} />
+      <Jumlah sx={amountSx} jumlah={jumlah} baca={baca} />
     </Box>
   );
 });
