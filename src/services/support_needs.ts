@@ -176,6 +176,8 @@ export const UNIT_SEWA: readonly UnitSewa[] = [
 
 export type BarisSewa = UnitSewa & { readonly jumlah: number; readonly total: number };
 
+const POSISI_SEWA = new Map(UNIT_SEWA.map((u, i) => [u.nama, i]));
+
 /** Who carries a handy-talky: each supervising category of the head count. */
 export const PENGAWAS_HT: readonly { readonly nama: string; readonly dari: keyof Sdm }[] = [
   { nama: "MGR", dari: "totalManager" },
@@ -222,6 +224,11 @@ type DariSdm = {
   mess: ReadonlyMap<string, number>;
   apdTahun: ReadonlyMap<ApdKey, number>;
   pengawasHT: readonly Bagian[];
+  /** each table's counts, row by row */
+  jumlahMess: readonly number[];
+  jumlahApd: readonly number[];
+  jumlahOffice: readonly number[];
+  jumlahAtk: number;
 };
 
 const dariSdm = new WeakMap<Sdm, DariSdm>();
@@ -229,6 +236,7 @@ const dariSdm = new WeakMap<Sdm, DariSdm>();
 function untukSdm(sdm: Sdm): DariSdm {
   let ada = dariSdm.get(sdm);
   if (!ada) {
+    const apdTahun = GaCalculator.analisisAPD(sdm.totalKaryawan);
     ada = {
       mess: GaCalculator.analisisMess({
         manager: sdm.totalManager,
@@ -239,8 +247,13 @@ function untukSdm(sdm: Sdm): DariSdm {
         operator: sdm.totalOperator,
         perempuan: sdm.totalPerempuan,
       }),
-      apdTahun: GaCalculator.analisisAPD(sdm.totalKaryawan),
+      apdTahun,
       pengawasHT: PENGAWAS_HT.map((p) => ({ nama: p.nama, jumlah: sdm[p.dari] })),
+      jumlahMess: BARANG_MESS.map((b) => b.jumlah(sdm)),
+      // The APD analysis' yearly quantities, rounded up to whole pieces.
+      jumlahApd: BARANG_APD.map((b) => up(apdTahun.get(b.apd) ?? 0)),
+      jumlahOffice: BARANG_OFFICE.map((b) => b.jumlah(sdm)),
+      jumlahAtk: BARANG_ATK.jumlah(sdm),
     };
     dariSdm.set(sdm, ada);
   }
@@ -290,7 +303,7 @@ export const UTILITAS = [
 
 function jumlahkan(rows: readonly { readonly total: number }[], awal = 0): number {
   let sum = awal;
-  for (const r of rows) sum += r.total;
+  for (let i = 0; i < rows.length; i++) sum += (rows[i] as { total: number }).total;
   return sum;
 }
 
@@ -311,11 +324,7 @@ function rantaiBus(s: PlanData, jmlBusPit: number, jmlBusCuti: number, dasar: Da
   const sewaBusKaryawanBulan = jmlBusKaryawan * s.sewaBus;
   const sewaBusBulan = denganTambahan(sewaBusKaryawanBulan, busAffair, s.sewaBus);
   const totalSewaBulan = dasar.sewaLvBulan + sewaBusBulan + dasar.rentalKerjaBulan;
-  const bagianRig = unitRig(s, dasar.jmlLV, jmlBus, dasar.catatanBus);
-  let rigUnit = 0;
-  for (const b of bagianRig) rigUnit += b.jumlah;
-  let jmlRig = rigUnit;
-  for (const b of posRig(s)) jmlRig += b.jumlah;
+  const { bagianRig, rigUnit, jmlRig, posRig } = rigUntuk(s, dasar.jmlLV, jmlBus, dasar.catatanBus);
   const jmlRigKaryawan = jmlRig - busAffair;
   const biayaRigKaryawan = jmlRigKaryawan * s.hargaRadioRig;
   const biayaRig = denganTambahan(biayaRigKaryawan, busAffair, s.hargaRadioRig);
@@ -340,6 +349,7 @@ function rantaiBus(s: PlanData, jmlBusPit: number, jmlBusCuti: number, dasar: Da
     sewaBusBulan,
     totalSewaBulan,
     bagianRig,
+    posRig,
     rigUnit,
     jmlRigKaryawan,
     jmlRig,
@@ -348,6 +358,41 @@ function rantaiBus(s: PlanData, jmlBusPit: number, jmlBusCuti: number, dasar: Da
     totalPengadaan,
     totalOperasionalBulan,
   };
+}
+
+type Rig = {
+  bagianRig: readonly Bagian[];
+  rigUnit: number;
+  jmlRig: number;
+  posRig: readonly Bagian[];
+};
+let rigTerakhir: (Rig & { kunci: readonly unknown[] }) | undefined;
+
+/**
+ * The rigs' groups and counts, kept while none of what they are counted from moves: a typed
+ * price, far more common than a typed count, does not build them again.
+ */
+function rigUntuk(s: PlanData, jmlLV: number, jmlBus: number, catatanBus: string): Rig {
+  const kunci = [
+    jmlLV,
+    jmlBus,
+    catatanBus,
+    s.jmlDumpTruck,
+    s.jmlExcavator,
+    s.jmlWaterTruck,
+    s.jmlRigPit,
+    s.jmlRigKantor,
+  ];
+  const ada = rigTerakhir;
+  if (ada && kunci.every((v, i) => Object.is(v, ada.kunci[i]))) return ada;
+  const bagianRig = unitRig(s, jmlLV, jmlBus, catatanBus);
+  const pos = posRig(s);
+  let rigUnit = 0;
+  for (const b of bagianRig) rigUnit += b.jumlah;
+  let jmlRig = rigUnit;
+  for (const b of pos) jmlRig += b.jumlah;
+  rigTerakhir = { kunci, bagianRig, rigUnit, jmlRig, posRig: pos };
+  return rigTerakhir;
 }
 
 type DasarBiaya = {
@@ -367,16 +412,67 @@ type DasarBiaya = {
   biayaUtilitasBulan: number;
 };
 
-/** The rows of a table of items for a site's head count. */
-function barisDari(plan: PlanData, h: Sdm, table: readonly Barang[]): BarisBarang[] {
-  return table.map((b) => hitungBarang(plan, b, b.jumlah(h)));
+/** The rows of a table of items, from its counts row by row. */
+function barisDari(
+  plan: PlanData,
+  table: readonly Omit<Barang, "jumlah">[],
+  jumlah: readonly number[],
+): BarisBarang[] {
+  const rows: BarisBarang[] = [];
+  for (let i = 0; i < table.length; i++) {
+    rows.push(hitungBarang(plan, table[i] as Barang, jumlah[i] ?? 0));
+  }
+  return rows;
 }
+
+/** Where each price field's row stands in its table. */
+const POSISI = new Map<NumberFieldKey, number>(
+  [BARANG_MESS, BARANG_APD, BARANG_OFFICE].flatMap((t) => t.map((b, i) => [b.harga, i] as const)),
+);
 
 /** A row's figure by its price field; the tables are fixed, so the row is always there. */
 function dari(rows: readonly BarisBarang[], harga: NumberFieldKey): BarisBarang {
-  const row = rows.find((r) => r.harga === harga);
-  if (!row) throw new Error(harga);
+  const row = rows[POSISI.get(harga) ?? -1];
+  if (row?.harga !== harga) throw new Error(harga);
   return row;
+}
+
+/** The notes of the figures that hold an affair share, kept while the shares stay the same. */
+let catatanTerakhir: { efek: EfekAffair; catatan: ReturnType<typeof catatanUntuk> } | undefined;
+
+function catatanUntuk(porsiAffair: number, busAffair: number, htAffair: number) {
+  return {
+    porsi: catatanAffair([[porsiAffair, "porsi"]]),
+    bus: catatanAffair([[busAffair, "bus"]]),
+    ht: catatanAffair([[htAffair, "HT"]]),
+    /** every affair bus carries a rig */
+    rig: catatanAffair([[busAffair, "rig"]]),
+    /** the radios bought once: HT and rigs */
+    radio: catatanAffair([
+      [htAffair, "HT"],
+      [busAffair, "rig"],
+    ]),
+    /** the running cost: meals and bus rent */
+    operasional: catatanAffair([
+      [porsiAffair, "porsi"],
+      [busAffair, "bus"],
+    ]),
+  };
+}
+
+function catatanDari(efek: EfekAffair) {
+  const ada = catatanTerakhir;
+  if (
+    ada &&
+    ada.efek.tambahMakan === efek.tambahMakan &&
+    ada.efek.tambahBus === efek.tambahBus &&
+    ada.efek.tambahHT === efek.tambahHT
+  ) {
+    return ada.catatan;
+  }
+  const catatan = catatanUntuk(efek.tambahMakan, efek.tambahBus, efek.tambahHT);
+  catatanTerakhir = { efek, catatan };
+  return catatan;
 }
 
 /**
@@ -400,31 +496,16 @@ export function kebutuhanSupport(
   const porsiAffair = efek.tambahMakan;
   const busAffair = efek.tambahBus;
   const htAffair = efek.tambahHT;
-  const catatan = {
-    porsi: catatanAffair([[porsiAffair, "porsi"]]),
-    bus: catatanAffair([[busAffair, "bus"]]),
-    ht: catatanAffair([[htAffair, "HT"]]),
-    /** every affair bus carries a rig */
-    rig: catatanAffair([[busAffair, "rig"]]),
-    /** the radios bought once: HT and rigs */
-    radio: catatanAffair([
-      [htAffair, "HT"],
-      [busAffair, "rig"],
-    ]),
-    /** the running cost: meals and bus rent */
-    operasional: catatanAffair([
-      [porsiAffair, "porsi"],
-      [busAffair, "bus"],
-    ]),
-  };
-  const { mess, apdTahun, pengawasHT } = untukSdm(sdm);
+  const catatan = catatanDari(efek);
+  const { mess, apdTahun, pengawasHT, jumlahMess, jumlahApd, jumlahOffice, jumlahAtk } =
+    untukSdm(sdm);
   const N = sdm.totalKaryawan;
   const jumlahDeptAktif = sdm.jumlahDeptAktif;
 
   // Mess and bedding
   const kamar = (key: string) => whole(mess.get(key) ?? 0);
   const jmlKamar = kamar("TOTAL KAMAR");
-  const barangMess = barisDari(s, sdm, BARANG_MESS);
+  const barangMess = barisDari(s, BARANG_MESS, jumlahMess);
   const totalMess = jumlahkan(barangMess, jmlKamar * s.biayaKamarMess);
 
   // Bathrooms and water
@@ -462,7 +543,7 @@ export function kebutuhanSupport(
   const jmlMobilBox = 0;
 
   // APD, yearly: the counts are the APD analysis' own
-  const barangApd = BARANG_APD.map((b) => hitungBarang(s, b, up(apdTahun.get(b.apd) ?? 0)));
+  const barangApd = barisDari(s, BARANG_APD, jumlahApd);
   const totalApdTahun = jumlahkan(barangApd);
   const apdPerOrang = totalApdTahun / (N === 0 ? 1 : N);
 
@@ -478,8 +559,8 @@ export function kebutuhanSupport(
   const jmlKamarVip = up(N * FAKTOR_KAMAR_VIP);
 
   // Office
-  const barangOffice = barisDari(s, sdm, BARANG_OFFICE);
-  const atk = hitungBarang(s, BARANG_ATK, BARANG_ATK.jumlah(sdm));
+  const barangOffice = barisDari(s, BARANG_OFFICE, jumlahOffice);
+  const atk = hitungBarang(s, BARANG_ATK, jumlahAtk);
   const totalOffice = jumlahkan(barangOffice);
 
   // Electricity, water and internet per month
@@ -487,10 +568,8 @@ export function kebutuhanSupport(
   const kwhBulan = kwhMessBulan + s.kwhKantor;
   const meteran = { listrik: kwhBulan, air: airM3Bulan, internet: 1 } as const;
   const utilitas = UTILITAS.map((u) => ({ ...u, total: meteran[u.id] * s[u.harga] }));
-  const biaya = Object.fromEntries(utilitas.map((u) => [u.id, u.total])) as Record<
-    (typeof UTILITAS)[number]["id"],
-    number
-  >;
+  const biaya = { listrik: 0, air: 0, internet: 0 };
+  for (const u of utilitas) biaya[u.id] = u.total;
   const biayaUtilitasBulan = jumlahkan(utilitas);
 
   // Rented units per month
@@ -501,7 +580,7 @@ export function kebutuhanSupport(
   }));
   const rentalKerjaBulan = jumlahkan(sewa);
   const sewaLvBulan = jmlLV * s.sewaLV;
-  const sewaUnit = (nama: string) => sewa.find((r) => r.nama === nama)?.total ?? 0;
+  const sewaUnit = (nama: string) => sewa[POSISI_SEWA.get(nama) ?? -1]?.total ?? 0;
 
   // Handy-talkies
   let jmlPengawas = 0;
@@ -672,7 +751,7 @@ export function kebutuhanSupport(
     totalSewaBulan: bus.totalSewaBulan,
     /** the units carrying a rig, then the rig posts */
     unitRig: bus.bagianRig,
-    posRig: posRig(s),
+    posRig: bus.posRig,
     rigUnit: bus.rigUnit,
     jmlRigKaryawan: bus.jmlRigKaryawan,
     jmlRig: bus.jmlRig,
