@@ -1,6 +1,7 @@
 import { readFile } from "node:fs/promises";
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
+import { SupportPlanPage } from "./pages/support_plan_page";
 import { ThpPage } from "./pages/thp_page";
 
 // The plans kept on the phone: the working plan survives a reload, saved plans switch, move out
@@ -180,6 +181,38 @@ test("a plan typed on every page is all back after a reload and after the tab is
   await page.close();
   await start(again);
   expect(await everything(again)).toEqual(before);
+});
+
+// A phone may kill a tab without a word: what the background writer wrote while the planner
+// typed must be the whole plan, a head count typed between two copies of prices included.
+test("the copies written while typing hold the head count typed between the prices", async ({
+  page,
+  context,
+}) => {
+  const plan = new SupportPlanPage(page);
+  await page.goto("/");
+  await plan.buka();
+  await plan.keHarga();
+  await plan.ketikHarga("Kasur", "150000");
+  await page.waitForTimeout(1200);
+  await plan.kembali();
+  await plan.harusDi("input");
+  await plan.ketikJumlah("Produksi", "Operator", "40");
+  await page.waitForTimeout(1200);
+  await plan.keHarga();
+  await plan.ketikHarga("Bantal", "25000");
+  await page.waitForTimeout(1200);
+
+  // The first tab stays open, so it never writes on its way out: this copy is the one written.
+  const lain = new SupportPlanPage(await context.newPage());
+  await lain.page.goto("/");
+  await lain.buka();
+  await expect(lain.jumlah("Produksi", "Operator")).toHaveValue("40");
+  await lain.keHarga();
+  await lain.harusBerisi([
+    ["Kasur", "150.000"],
+    ["Bantal", "25.000"],
+  ]);
 });
 
 test("two saved plans switch back and forth, every figure and field as it was", async ({

@@ -3,6 +3,7 @@
 
 import Dexie, { type EntityTable } from "dexie";
 import type { Hasil, Tulis } from "./dokumen_worker";
+import { type BagianJarang, kiriman, type Terkirim } from "./salinan";
 
 /** The one working copy of a page's entries (the plan, the take-home pay), kept as it is typed. */
 export type DokumenRecord = {
@@ -89,6 +90,8 @@ export type Salinan = {
   disimpan: number;
   data: () => unknown;
   mentah?: () => unknown;
+  /** the part of `mentah` that changes seldom, if it has one */
+  jarang?: BagianJarang;
 };
 
 type Menunggu = {
@@ -97,7 +100,13 @@ type Menunggu = {
   resolve: () => void;
   reject: (e: unknown) => void;
 };
-type Penulis = { worker: Worker; next: number; menunggu: Map<number, Menunggu> };
+type Penulis = {
+  worker: Worker;
+  next: number;
+  menunggu: Map<number, Menunggu>;
+  /** what the worker holds of each document's seldom part */
+  terkirim: Map<string, Terkirim>;
+};
 
 /** The background writer; undefined until first asked for, null where there is none. */
 let penulis: Penulis | null | undefined;
@@ -119,7 +128,7 @@ function penulisLatar(): Penulis | null {
   if (typeof Worker === "undefined") return null;
   try {
     const worker = new Worker(new URL("./dokumen_worker.ts", import.meta.url), { type: "module" });
-    const p: Penulis = { worker, next: 1, menunggu: new Map() };
+    const p: Penulis = { worker, next: 1, menunggu: new Map(), terkirim: new Map() };
     worker.onmessage = (e: MessageEvent<Hasil>) => {
       const w = p.menunggu.get(e.data.id);
       if (!w) return;
@@ -158,6 +167,7 @@ export function tulisDokumen(db: TarsaDb, salinan: Salinan, diSini = false): Pro
     const id = p.next++;
     const { kunci, versi, disimpan } = salinan;
     try {
+      const k = kiriman(salinan.mentah(), salinan.jarang, p.terkirim.get(kunci));
       const pesan: Tulis = {
         id,
         db: db.name,
@@ -165,9 +175,11 @@ export function tulisDokumen(db: TarsaDb, salinan: Salinan, diSini = false): Pro
         kunci,
         versi,
         disimpan,
-        mentah: salinan.mentah(),
+        kiriman: k.kiriman,
       };
       p.worker.postMessage(pesan);
+      // Only a message that went out leaves the seldom part with the worker.
+      if (k.terkirim) p.terkirim.set(kunci, k.terkirim);
     } catch {
       // Entries that do not clone are copied here.
       return langsung(w);

@@ -2,9 +2,9 @@
 // a copy is written about once a second, and on a slow phone the write (its copy of the data,
 // the database's own work) would otherwise take a share of every keystroke.
 
-import { type KunciDokumen, SALINAN } from "./salinan";
+import { type Kiriman, type KunciDokumen, SALINAN, utuh } from "./salinan";
 
-/** A copy to write, marked as it is stored; the entries to make it from come as `mentah`. */
+/** A copy to write, marked as it is stored; the entries to make it from come as `kiriman`. */
 export type Tulis = {
   id: number;
   db: string;
@@ -13,7 +13,7 @@ export type Tulis = {
   versi: number;
   disimpan: number;
   /** the entries, cloned */
-  mentah: unknown;
+  kiriman: Kiriman;
 };
 export type Hasil = { id: number; ok: true } | { id: number; ok: false; name: string };
 
@@ -23,6 +23,8 @@ const scope = self as unknown as {
   postMessage: (hasil: Hasil) => void;
 };
 const connections = new Map<string, Promise<IDBDatabase>>();
+/** Each document's seldom part, as last handed over (see `BagianJarang`). */
+const jarang = new Map<string, unknown>();
 
 function open(name: string): Promise<IDBDatabase> {
   let db = connections.get(name);
@@ -52,7 +54,7 @@ function open(name: string): Promise<IDBDatabase> {
 function dataOf(t: Tulis): unknown {
   const salin = SALINAN[t.kunci as KunciDokumen] as ((entries: never) => unknown) | undefined;
   if (!salin) throw new DOMException(`No copy for ${t.kunci}`, "DataError");
-  return salin(t.mentah as never);
+  return salin(utuh(t.kiriman, t.kunci, jarang) as never);
 }
 
 async function write(t: Tulis): Promise<void> {

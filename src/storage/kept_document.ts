@@ -3,6 +3,7 @@
 // a way to put one back, and a way to hear of changes. The plan is one; the take-home pay another.
 
 import { alasanGagal, mintaPenyimpananTetap, type Salinan, type TarsaDb, tulisDokumen } from "./db";
+import type { BagianJarang } from "./salinan";
 
 export type DokumenSimpan = {
   kunci: string;
@@ -15,6 +16,8 @@ export type DokumenSimpan = {
    * copy from there (see `SALINAN`); without it the page makes the copy.
    */
   mentah?: () => unknown;
+  /** the part of `mentah` that changes seldom, handed to the worker only when it moved */
+  jarang?: BagianJarang;
   /** Reads a stored copy and puts it in place; false, with nothing changed, when it does not read. */
   pulihkan: (data: unknown, versi: number) => boolean;
   /** Calls back on each change; returns the way to stop. */
@@ -114,6 +117,7 @@ export function jagaDokumen(db: TarsaDb, doc: DokumenSimpan, opsi: OpsiJaga = {}
       disimpan: terakhir,
       data: doc.ambil,
       mentah: doc.mentah,
+      jarang: doc.jarang,
     };
     // Set before the write below can end and look at it.
     let ini: Promise<void> | undefined;

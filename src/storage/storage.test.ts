@@ -9,6 +9,7 @@ import { bukaDb, type TarsaDb, tulisDokumen } from "./db";
 import { dokumenGaji } from "./gaji_document";
 import { jagaDokumen, type Penjaga, SISIHAN } from "./kept_document";
 import { dokumenPlan } from "./plan_document";
+import { kiriman, SALINAN, type Terkirim, utuh } from "./salinan";
 import {
   bacaPlan,
   daftarPlan,
@@ -193,6 +194,43 @@ describe("the working plan kept on the phone", () => {
     // Twenty changes 10 ms apart never leave 20 ms of quiet, yet the longest wait is 60 ms.
     const data = (await stored()) as { nilai: { jmlGenset: number } } | undefined;
     expect(data?.nilai.jmlGenset).toBeGreaterThan(0);
+  });
+
+  // The worker is handed the departments only when they may have moved; what it writes must be
+  // the plan as it stands after each kind of change all the same.
+  it("hands the writer the departments only after they move, and it still writes the whole plan", () => {
+    const { store } = plan("Site Uji");
+    const bagian = dokumenPlan(store).jarang;
+    const held = new Map<string, unknown>();
+    let terkirim: Terkirim | undefined;
+    const write = () => {
+      const k = kiriman(store, bagian, terkirim);
+      terkirim = k.terkirim;
+      const dikirim = structuredClone(k.kiriman);
+      expect(SALINAN.plan(utuh(dikirim, "plan", held) as GaProvider)).toEqual(snapshotPlan(store));
+      return "isi" in dikirim;
+    };
+    const operator = store.departemen[2]?.roles[3];
+    const keuangan = store.departemen[5];
+    if (!operator || !keuangan) throw new Error("no such level");
+    const sent = [write()];
+    store.hargaKasur = 150_000;
+    store.notifyEdit("hargaKasur");
+    sent.push(write());
+    operator.jumlah = 25;
+    store.notifyEdit();
+    sent.push(write());
+    store.sewaBus = 1;
+    store.notifyEdit("sewaBus");
+    sent.push(write());
+    keuangan.aktif = false;
+    store.notifyListeners();
+    sent.push(write());
+    expect(sent).toEqual([true, false, true, false, true]);
+    // A worker that lost the departments says so rather than write a plan without them.
+    expect(() => utuh({ entri: {}, jarang: "departemen" }, "plan", new Map())).toThrow(
+      DOMException,
+    );
   });
 
   it("never writes a copy over a newer one, whichever lands last", async () => {
