@@ -1,7 +1,7 @@
 import { createContext, createElement, type ReactNode, useContext } from "react";
 import { GaProvider } from "./ga_provider";
 import { StoreBoxContext } from "./store_scope";
-import { type Equal, samaIsi, samaObjek, useStoreSelector } from "./use_store";
+import { type Equal, samaIsi, samaObjek, useStoreFlag, useStoreSelector } from "./use_store";
 
 export { type Equal, samaIsi, samaObjek };
 
@@ -27,6 +27,11 @@ export function useGaStore(): GaProvider {
  */
 export function useGaSelector<T>(select: (store: GaProvider) => T, equal?: Equal<T>): T {
   return useStoreSelector(useGaStore(), select, equal);
+}
+
+/** A selection of the planning store that only a switch or a load moves (see `useStoreFlag`). */
+export function useGaFlag<T>(select: (store: GaProvider) => T): T {
+  return useStoreFlag(useGaStore(), select);
 }
 
 const versi = (s: GaProvider) => s.version;

@@ -26,14 +26,20 @@ export function useStoreSelector<S extends StoreBase, T>(
   store: S,
   select: (store: S) => T,
   equal: Equal<T> = Object.is,
+  /** `select` reads only what no typed edit moves (a switch's state): see `useStoreFlag` */
+  flag = false,
 ): T {
   const last = useRef<Pilihan<T> | null>(null);
   const subscribe = useCallback(
     (onChange: () => void) => {
+      if (flag) {
+        store.addFieldListener(onChange);
+        return () => store.removeFieldListener(onChange);
+      }
       store.addListener(onChange);
       return () => store.removeListener(onChange);
     },
-    [store],
+    [store, flag],
   );
   const snapshot = () => {
     const prev = last.current;
@@ -48,4 +54,13 @@ export function useStoreSelector<S extends StoreBase, T>(
     return next;
   };
   return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+/**
+ * A selection of what only a switch or a load changes, never a typed edit (a yes/no field, a
+ * department's switch): it listens with the fields that show stored values, so a keystroke does
+ * not call on it.
+ */
+export function useStoreFlag<S extends StoreBase, T>(store: S, select: (store: S) => T): T {
+  return useStoreSelector(store, select, Object.is, true);
 }

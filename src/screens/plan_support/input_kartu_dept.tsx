@@ -6,7 +6,7 @@ import { alpha } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import { memo, useState } from "react";
 import type { DeptData, GaProvider, RoleItem } from "../../providers/ga_provider";
-import { useGaSelector, useGaStore } from "../../providers/use_ga_provider";
+import { useGaFlag, useGaStore } from "../../providers/use_ga_provider";
 import { integerText } from "../../services/number_text";
 import { GREEN, GREY, NAVY, RED } from "../../theme/colors";
 import { diLuarLayar } from "../../widgets/di_luar_layar";
@@ -181,7 +181,7 @@ const TotalDept = memo(function TotalDept({ dept }: { dept: DeptData }) {
 });
 
 const NamaDept = memo(function NamaDept({ dept }: { dept: DeptData }) {
-  const aktif = useGaSelector(() => dept.aktif);
+  const aktif = useGaFlag(() => dept.aktif);
   return (
     <Typography
       sx={{
@@ -200,7 +200,7 @@ const NamaDept = memo(function NamaDept({ dept }: { dept: DeptData }) {
 
 const SaklarDept = memo(function SaklarDept({ dept }: { dept: DeptData }) {
   const store = useGaStore();
-  const aktif = useGaSelector(() => dept.aktif);
+  const aktif = useGaFlag(() => dept.aktif);
   return (
     <Switch
       checked={aktif}

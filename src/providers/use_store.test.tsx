@@ -1,0 +1,35 @@
+import { act, render, screen } from "@testing-library/react";
+import { describe, expect, test } from "vitest";
+import { GaProvider } from "./ga_provider";
+import { GaProviderScope, useGaFlag, useGaSelector } from "./use_ga_provider";
+
+function Tampil({ flag }: { flag: boolean }) {
+  const pilih = (s: GaProvider) => `${s.ikutkanEfekAffair ? "on" : "off"} ${s.version}`;
+  const teks = flag ? useGaFlag(pilih) : useGaSelector(pilih);
+  return <p>{teks}</p>;
+}
+
+describe("a selection of what only a switch or a load moves", () => {
+  test("keeps still through typed edits and follows a flip, as an ordinary one follows both", () => {
+    for (const flag of [true, false]) {
+      const store = new GaProvider();
+      const { unmount } = render(
+        <GaProviderScope store={store}>
+          <Tampil flag={flag} />
+        </GaProviderScope>,
+      );
+      act(() => {
+        store.hargaKasur = 5;
+        store.notifyEdit("hargaKasur");
+        store.notifyEdit();
+      });
+      expect(screen.getByText(/^on /).textContent).toBe(flag ? "on 0" : "on 2");
+      act(() => {
+        store.ikutkanEfekAffair = false;
+        store.notifyListeners();
+      });
+      expect(screen.getByText(/^off /).textContent).toBe("off 3");
+      unmount();
+    }
+  });
+});
