@@ -3,10 +3,14 @@ import { describe, expect, test } from "vitest";
 import { GaProvider } from "./ga_provider";
 import { GaProviderScope, useGaFlag, useGaSelector } from "./use_ga_provider";
 
-function Tampil({ flag }: { flag: boolean }) {
-  const pilih = (s: GaProvider) => `${s.ikutkanEfekAffair ? "on" : "off"} ${s.version}`;
-  const teks = flag ? useGaFlag(pilih) : useGaSelector(pilih);
-  return <p>{teks}</p>;
+const pilih = (s: GaProvider) => `${s.ikutkanEfekAffair ? "on" : "off"} ${s.version}`;
+
+function Saklar() {
+  return <p>{useGaFlag(pilih)}</p>;
+}
+
+function Biasa() {
+  return <p>{useGaSelector(pilih)}</p>;
 }
 
 describe("a selection of what only a switch or a load moves", () => {
@@ -14,9 +18,7 @@ describe("a selection of what only a switch or a load moves", () => {
     for (const flag of [true, false]) {
       const store = new GaProvider();
       const { unmount } = render(
-        <GaProviderScope store={store}>
-          <Tampil flag={flag} />
-        </GaProviderScope>,
+        <GaProviderScope store={store}>{flag ? <Saklar /> : <Biasa />}</GaProviderScope>,
       );
       act(() => {
         store.hargaKasur = 5;

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { type Entry, pastedEntry, typed } from "./number_entry";
+import { type Entry, pastedEntry, typed, typedByItems } from "./number_entry";
 import type { NumberKind } from "./number_text";
 
 /** A field's text with its caret written as "|". */
@@ -88,6 +88,39 @@ describe("typing into a number field", () => {
     expect(show(entry)).toBe(after);
     expect(entry.value).toBe(value);
   });
+});
+
+// Most keystrokes take a short way on the text alone; it must agree with the general one on
+// every edit a browser can make of a field's text, whatever the caret and the keys.
+test("the short way of a keystroke gives what the general one gives", () => {
+  let seed = 7;
+  const next = (n: number) => {
+    seed = (seed * 48271) % 2147483647;
+    return seed % n;
+  };
+  const keys = ["0", "1", "5", "9", ".", "00", "1.2", "{Backspace}", "{Delete}"];
+  for (const kind of ["count", "rupiah"] as const) {
+    for (let i = 0; i < 4000; i++) {
+      const digits = Array.from({ length: next(16) }, () => String(next(10))).join("");
+      const value = digits === "" ? null : Number(digits);
+      const text = value === null ? "" : typed(kind, "", digits, digits.length).text;
+      const at = next(text.length + 1);
+      const key = keys[next(keys.length)] ?? "0";
+      let raw = text.slice(0, at) + key + text.slice(at);
+      let caret = at + key.length;
+      let deletion: "backward" | "forward" | undefined;
+      if (key === "{Backspace}") {
+        if (at === 0) continue;
+        [raw, caret, deletion] = [text.slice(0, at - 1) + text.slice(at), at - 1, "backward"];
+      } else if (key === "{Delete}") {
+        [raw, caret, deletion] = [text.slice(0, at) + text.slice(at + 1), at, "forward"];
+      }
+      const why = `${kind} ${JSON.stringify(text)} at ${at}, ${key}`;
+      expect(typed(kind, text, raw, caret, deletion), why).toEqual(
+        typedByItems(kind, text, raw, caret, deletion),
+      );
+    }
+  }
 });
 
 describe("pasting into a number field", () => {

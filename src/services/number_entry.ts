@@ -2,7 +2,7 @@
 // hands over the raw text the browser made of the edit; the answer is the text to show, the
 // caret and the value, so the field never shows one thing while the figures use another.
 
-import { FIELD_DIGITS, fieldText, type NumberKind, readPasted } from "./number_text";
+import { FIELD_DIGITS, fieldText, groupDigits, type NumberKind, readPasted } from "./number_text";
 
 /** A field's text, its caret (a character index) and its value; null when the text is empty. */
 export type Entry = { text: string; caret: number; value: number | null };
@@ -132,6 +132,51 @@ export function takesAny(kind: NumberKind, data: string): boolean {
  * which gives back `before` with the caret where it was.
  */
 export function typed(
+  kind: NumberKind,
+  before: string,
+  raw: string,
+  caret: number,
+  deletion?: Deletion,
+): Entry {
+  return (
+    typedPlain(kind, before, raw, caret, deletion) ??
+    typedByItems(kind, before, raw, caret, deletion)
+  );
+}
+
+const PLAIN = /^[0-9.]*$/;
+
+/**
+ * Nearly every keystroke in a whole field is a digit typed or taken among plain digits and
+ * dots, which is worked out here on the text alone, as `typedByItems` would. Anything else
+ * (another character, a deleted dot, too many digits) is left to it: undefined.
+ */
+function typedPlain(
+  kind: NumberKind,
+  before: string,
+  raw: string,
+  caret: number,
+  deletion?: Deletion,
+): Entry | undefined {
+  if (kind === "measure" || !PLAIN.test(raw)) return undefined;
+  const digits = raw.replaceAll(".", "");
+  if (deletion && raw.length < before.length && digits === before.replaceAll(".", "")) {
+    return undefined;
+  }
+  let lead = 0;
+  while (lead < digits.length - 1 && digits.charAt(lead) === "0") lead++;
+  const whole = digits.slice(lead);
+  if (whole.length > FIELD_DIGITS[kind].whole) return undefined;
+  const typedBefore = raw.slice(0, caret).replaceAll(".", "").length;
+  const kept = typedBefore - Math.min(lead, typedBefore);
+  const text = groupDigits(whole);
+  let at = 0;
+  for (let seen = 0; seen < kept; at++) if (text.charAt(at) !== ".") seen++;
+  return { text, caret: at, value: whole === "" ? null : Number(whole) };
+}
+
+/** The general answer of `typed`, character by character. */
+export function typedByItems(
   kind: NumberKind,
   before: string,
   raw: string,

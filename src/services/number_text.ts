@@ -59,7 +59,8 @@ export function realText(x: number): string {
   return `${sign}${intPart}.${fracPart || "0"}`;
 }
 
-function group(digits: string): string {
+/** A string of digits with "." between groups of three, as the fields and figures write them. */
+export function groupDigits(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ".");
 }
 
@@ -67,7 +68,7 @@ function group(digits: string): string {
 export function ribuan(x: number): string {
   const text = fixedText(x);
   if (!/\d/.test(text)) return text;
-  return text.startsWith("-") ? `-${group(text.slice(1))}` : group(text);
+  return text.startsWith("-") ? `-${groupDigits(text.slice(1))}` : groupDigits(text);
 }
 
 /** The rupiah text: "Rp " and the grouped whole amount. */
