@@ -168,6 +168,26 @@ describe("notifications", () => {
     expect(calls).toEqual([]);
   });
 
+  test("reach a listener at a department for edits made there and changes that name no part", () => {
+    const s = new GaProvider();
+    const [a, b] = s.departemen;
+    if (!a || !b) throw new Error("departments");
+    const calls: string[] = [];
+    const diA = () => calls.push("a");
+    s.addListenerAt(a, diA);
+    s.addListenerAt(b, () => calls.push("b"));
+    s.notifyEdit(undefined, a);
+    s.notifyEdit("hargaKasur");
+    expect(calls).toEqual(["a"]);
+    s.notifyEdit();
+    s.notifyListeners();
+    expect(calls).toEqual(["a", "a", "b", "a", "b"]);
+    s.removeListenerAt(a, diA);
+    s.notifyEdit(undefined, a);
+    s.notifyListeners();
+    expect(calls).toEqual(["a", "a", "b", "a", "b", "b"]);
+  });
+
   test("keep the head count through a typed price, never past a department's change", () => {
     const s = new GaProvider();
     const operator = level(s, "Produksi", "Operator");

@@ -10,6 +10,10 @@ export class StoreBase {
   // and, once, in the list that hears the changes besides the store's own fields.
   #on = new Map<PropertyKey, Listener[]>();
   #besidesListeners: Listener[] = [];
+  // Each listener at a part of the store (see `addListenerAt`) is in that part's list and in the
+  // list of them all, which hears the changes that name no part.
+  #at = new Map<object, Listener[]>();
+  #placed: Listener[] = [];
   #version = 0;
   #besides = 0;
   #editedAt = new Map<PropertyKey, number>();
@@ -57,6 +61,23 @@ export class StoreBase {
     this.#besidesListeners = without(this.#besidesListeners, listener);
   }
 
+  /**
+   * What shows one part the store holds (a department's total) listens here: it hears an edit
+   * made in that part (see `notifyEdit`) and every change that names no part, but neither an
+   * edit in another part nor one of the store's own fields.
+   */
+  addListenerAt(di: object, listener: Listener): void {
+    this.#at.set(di, [...(this.#at.get(di) ?? []), listener]);
+    this.#placed = [...this.#placed, listener];
+  }
+
+  removeListenerAt(di: object, listener: Listener): void {
+    const list = without(this.#at.get(di) ?? [], listener);
+    if (list.length === 0) this.#at.delete(di);
+    else this.#at.set(di, list);
+    this.#placed = without(this.#placed, listener);
+  }
+
   /** Calls every listener once, synchronously, in registration order, the fields' last. */
   notifyListeners(): void {
     this.notifyEdit();
@@ -65,15 +86,22 @@ export class StoreBase {
 
   /**
    * Tells of an edit typed into a field: every listener but the fields'. `field` names the
-   * store's own field that was written; an edit of something it holds (a department) names none.
+   * store's own field that was written; an edit of something it holds (a department) names none,
+   * and may name instead the part it was made in (`di`, the department).
    */
-  notifyEdit(field?: PropertyKey): void {
+  notifyEdit(field?: PropertyKey, di?: object): void {
     this.#version += 1;
     if (field === undefined) this.#besides = this.#version;
     else this.#editedAt.set(field, this.#version);
     callAll(this.#listeners);
-    const on = field === undefined ? this.#besidesListeners : this.#on.get(field);
-    if (on) callAll(on);
+    if (field !== undefined) {
+      const on = this.#on.get(field);
+      if (on) callAll(on);
+      return;
+    }
+    callAll(this.#besidesListeners);
+    const at = di === undefined ? this.#placed : this.#at.get(di);
+    if (at) callAll(at);
   }
 
   /** Bumped by each notification, so a view can tell that something changed. */

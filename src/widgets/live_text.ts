@@ -4,20 +4,26 @@ import type { StoreBase } from "../providers/store_base";
 const NOTHING: unique symbol = Symbol();
 
 /**
+ * What an element listens for, besides the changes of the whole store (a load): the only ones of
+ * the store's own fields `of` reads, with what it holds besides them (see `addListenerOn`); or
+ * the one part of the store it shows, a department (see `addListenerAt`). Without it, every change.
+ */
+export type Dengar = readonly PropertyKey[] | { readonly di: object };
+
+/**
  * Keeps one element of the page up to date with a store without React: `apply` writes what
  * `of` reads (a text, a state the styles follow) into the element, and runs only when that
  * changed. A keystroke that moves a figure then draws no component; on a slow phone a component
  * drawn and committed per keystroke costs several times the keystroke's own work. A hidden
- * page's elements stop listening and catch up when shown again. With `reads`, `of` reads only
- * those of the store's own fields and what it holds besides them (see `addListenerOn`), and an
- * edit of any other field does not call it.
+ * page's elements stop listening and catch up when shown again. `dengar` narrows what calls it
+ * (see `Dengar`).
  */
 export function useLive<S extends StoreBase, T, E extends HTMLElement>(
   ref: RefObject<E | null>,
   store: S,
   of: (store: S) => T,
   apply: (el: E, value: T) => void,
-  reads?: readonly PropertyKey[],
+  dengar?: Dengar,
 ): void {
   useLayoutEffect(() => {
     const el = ref.current;
@@ -31,12 +37,16 @@ export function useLive<S extends StoreBase, T, E extends HTMLElement>(
     };
     // Also after a redraw of the page around it: what React last wrote may be older than this.
     follow();
-    if (!reads) {
+    if (!dengar) {
       store.addListener(follow);
       return () => store.removeListener(follow);
     }
-    store.addListenerOn(reads, follow);
-    return () => store.removeListenerOn(reads, follow);
+    if ("di" in dengar) {
+      store.addListenerAt(dengar.di, follow);
+      return () => store.removeListenerAt(dengar.di, follow);
+    }
+    store.addListenerOn(dengar, follow);
+    return () => store.removeListenerOn(dengar, follow);
   });
 }
 
@@ -59,9 +69,9 @@ export function useLiveText<S extends StoreBase, T, E extends HTMLElement = HTML
   store: S,
   of: (store: S) => T,
   text: (value: T) => string = String,
-  reads?: readonly PropertyKey[],
+  dengar?: Dengar,
 ): [ref: RefObject<E | null>, text: string] {
   const ref = useRef<E>(null);
-  useLive(ref, store, of, (el, value) => writeText(el, text(value)), reads);
+  useLive(ref, store, of, (el, value) => writeText(el, text(value)), dengar);
   return [ref, text(of(store))];
 }

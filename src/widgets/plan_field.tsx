@@ -31,6 +31,8 @@ export function useTerikat<T extends object, K extends keyof T>(
   store: StoreBase,
   target: T,
   key: K,
+  /** the part of the store `target` is in, for an edit to name (a department) */
+  di?: object,
 ): Terikat<T[K]> {
   const dilapor = useRef(target[key]);
   const [shown, setShown] = useState(() => ({ value: target[key], generasi: 0 }));
@@ -51,9 +53,10 @@ export function useTerikat<T extends object, K extends keyof T>(
       dilapor.current = value;
       target[key] = value;
       // Only an edit of the store's own field may say which one it was (see notifyEdit).
-      store.notifyEdit(target === store ? key : undefined);
+      if (target === store) store.notifyEdit(key);
+      else store.notifyEdit(undefined, di);
     },
-    [store, target, key],
+    [store, target, key, di],
   );
   return { ...shown, tulis };
 }
@@ -73,12 +76,14 @@ type AngkaProps<T extends object> = Tampil & {
   kind: NumberKind;
   label?: string;
   hint?: string;
+  /** the part of the store `target` is in (a department), which an edit names */
+  di?: object;
 };
 
 function AngkaTerikat<T extends object>(props: AngkaProps<T>) {
-  const { target, prop, kind, label, hint, name, variant, labelAbove } = props;
+  const { target, prop, kind, label, hint, name, variant, labelAbove, di } = props;
   const store = useGaStore();
-  const { value, tulis } = useTerikat(store, target, prop);
+  const { value, tulis } = useTerikat(store, target, prop, di);
   return (
     <NumberField
       kind={kind}

@@ -26,14 +26,14 @@ const countBoxSx = {
 const headSx = { color: GREY, fontSize: 10, fontWeight: 700 } as const;
 
 /** One job level: its name and its head count, written into the level on every keystroke. */
-function barisRole(role: RoleItem) {
+function barisRole(dept: DeptData, role: RoleItem) {
   return (
     <Box key={role.nama} sx={{ display: "flex", alignItems: "center", gap: 1, minHeight: 44 }}>
       <Typography sx={{ flex: 1, minWidth: 0, fontSize: 12, fontWeight: 500, ...clampLines(2) }}>
         {role.nama}
       </Typography>
       <Box sx={countBoxSx}>
-        <CountField variant="count" name={role.nama} target={role} prop="jumlah" />
+        <CountField variant="count" name={role.nama} target={role} prop="jumlah" di={dept} />
       </Box>
     </Box>
   );
@@ -57,7 +57,7 @@ function barisPecah(dept: DeptData, label: string, prop: (typeof PECAH)[number][
     <Box key={label} sx={{ display: "flex", alignItems: "center", gap: 1, minHeight: 44 }}>
       <Typography sx={{ flex: 1, minWidth: 0, fontSize: 12, ...clampLines(2) }}>{label}</Typography>
       <Box sx={countBoxSx}>
-        <CountField variant="count" name={label} target={dept} prop={prop} />
+        <CountField variant="count" name={label} target={dept} prop={prop} di={dept} />
       </Box>
     </Box>
   );
@@ -103,7 +103,9 @@ function useTeksCek(dept: DeptData) {
       ? `CEK: COCOK - ${integerText(totalLevel)} = ${integerText(totalPecah)}`
       : `CEK: BELUM COCOK - ${integerText(totalLevel)} vs ${integerText(totalPecah)}`;
   });
-  return useLiveText<GaProvider, string, HTMLParagraphElement>(useGaStore(), of);
+  return useLiveText<GaProvider, string, HTMLParagraphElement>(useGaStore(), of, String, {
+    di: dept,
+  });
 }
 
 // Green while the split adds up to the levels, red while it does not; the line says which.
@@ -122,7 +124,7 @@ const GarisCek = memo(function GarisCek({ dept }: { dept: DeptData }) {
   const [cocokOf] = useState(() => () => dept.totalPecah === dept.totalLevel);
   const [ref, text] = useTeksCek(dept);
   const store = useGaStore();
-  useLive(ref, store, cocokOf, tandaiCocok);
+  useLive(ref, store, cocokOf, tandaiCocok, { di: dept });
   return (
     <Typography ref={ref} data-cocok={cocokOf()} sx={garisCekSx}>
       {text}
@@ -141,8 +143,8 @@ const IsiKartu = memo(function IsiKartu({ dept }: { dept: DeptData }) {
       </Box>
       <Divider sx={{ my: 0.5 }} />
       <Box sx={twoColumns}>
-        <Box>{dept.roles.slice(0, kiri).map(barisRole)}</Box>
-        <Box>{dept.roles.slice(kiri).map(barisRole)}</Box>
+        <Box>{dept.roles.slice(0, kiri).map((r) => barisRole(dept, r))}</Box>
+        <Box>{dept.roles.slice(kiri).map((r) => barisRole(dept, r))}</Box>
       </Box>
       <Divider sx={{ my: 1 }} />
       <Typography sx={{ color: NAVY, fontSize: 10, fontWeight: 700, mb: 0.5 }}>
@@ -172,7 +174,7 @@ const teksTotal = (n: number) => `Total ${integerText(n)}`;
 
 const TotalDept = memo(function TotalDept({ dept }: { dept: DeptData }) {
   const [of] = useState(() => () => dept.totalLevel);
-  const [ref, text] = useLiveText(useGaStore(), of, teksTotal);
+  const [ref, text] = useLiveText(useGaStore(), of, teksTotal, { di: dept });
   return (
     <Box ref={ref} sx={badgeSx}>
       {text}
