@@ -2,8 +2,9 @@ import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, test } from "vitest";
 import { GaProvider } from "../../providers/ga_provider";
-import { CONTOH_JUMLAH } from "../../test/affair_contoh";
+import { CONTOH_JUMLAH, isiAffairContoh } from "../../test/affair_contoh";
 import { renderPage } from "../../test/render_page";
+import { cekSetiapField } from "../../test/setiap_field";
 import { AffairHargaScreen } from "./affair_harga_screen";
 
 const PRICES: [string, string][] = [
@@ -216,4 +217,9 @@ describe("AffairHargaScreen", () => {
     expect(nav.back).toHaveBeenCalledTimes(1);
     expect(nav.push).toHaveBeenCalledTimes(2);
   });
+});
+
+test("each edit of one plan field moves every text it should, on its own", () => {
+  const { container, store } = renderPage(<AffairHargaScreen />, isiAffairContoh(new GaProvider()));
+  cekSetiapField(store, container);
 });

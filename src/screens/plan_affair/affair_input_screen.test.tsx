@@ -3,7 +3,9 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, test } from "vitest";
 import { GaProvider } from "../../providers/ga_provider";
 import { biayaAffair } from "../../services/affair_cost";
+import { isiAffairContoh } from "../../test/affair_contoh";
 import { renderPage } from "../../test/render_page";
+import { cekSetiapField } from "../../test/setiap_field";
 import { AffairInputScreen } from "./affair_input_screen";
 
 const SECTIONS: [string, [string, string][]][] = [
@@ -184,4 +186,9 @@ describe("AffairInputScreen", () => {
     await user.click(screen.getByRole("button", { name: "Kembali" }));
     expect(nav.back).toHaveBeenCalledTimes(1);
   });
+});
+
+test("each edit of one plan field moves every text it should, on its own", () => {
+  const { container, store } = renderPage(<AffairInputScreen />, isiAffairContoh(new GaProvider()));
+  cekSetiapField(store, container);
 });

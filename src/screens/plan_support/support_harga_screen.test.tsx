@@ -2,9 +2,9 @@ import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, test } from "vitest";
 import { GaProvider } from "../../providers/ga_provider";
-import { PLAN_FIELDS } from "../../services/plan_schema";
 import { isiAffairContoh } from "../../test/affair_contoh";
 import { renderPage } from "../../test/render_page";
+import { cekSetiapField } from "../../test/setiap_field";
 import { situsKecil } from "../../test/situs_kecil";
 import { SupportHargaScreen } from "./support_harga_screen";
 
@@ -125,22 +125,9 @@ describe("SupportHargaScreen", { timeout: 30_000 }, () => {
     expect(lineTotal("Kasur")).toBe("Rp 60");
   });
 
-  // A figure that listens for a few fields only must not miss one it reads: after an edit of
-  // any one field, the page reads as it does once every figure has looked again.
   test("each edit of one plan field moves every figure it should, on its own", () => {
     const { container, store } = setup(isiAffairContoh(situsKecil()));
-    const plan = store as unknown as Record<string, unknown>;
-    for (const [key, def] of Object.entries(PLAN_FIELDS)) {
-      if (def.kind === "flag") continue;
-      act(() => {
-        const now = plan[key];
-        plan[key] = typeof now === "number" ? now * 2 + 7 : `${String(now)} baru`;
-        store.notifyEdit(key);
-      });
-      const shown = container.textContent;
-      act(() => store.notifyListeners());
-      expect(shown, key).toBe(container.textContent);
-    }
+    cekSetiapField(store, container);
   });
 
   test("line totals take each row's own count: helmets round up, office rows per department", async () => {
