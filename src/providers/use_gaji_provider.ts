@@ -1,7 +1,7 @@
 import { createContext, createElement, type ReactNode, useContext } from "react";
 import { GajiProvider } from "./gaji_provider";
 import { StoreBoxContext } from "./store_scope";
-import { type Equal, useStoreSelector } from "./use_store";
+import { useStoreFlag } from "./use_store";
 
 const GajiContext = createContext<GajiProvider | null>(null);
 
@@ -25,7 +25,7 @@ export function useGajiStore(): GajiProvider {
   return box.get(GajiProvider, () => new GajiProvider());
 }
 
-/** Subscribes the calling component to one selection of the take-home-pay store. */
-export function useGajiSelector<T>(select: (store: GajiProvider) => T, equal?: Equal<T>): T {
-  return useStoreSelector(useGajiStore(), select, equal);
+/** A selection of the take-home-pay store that only a choice, a switch or a load moves. */
+export function useGajiFlag<T>(select: (store: GajiProvider) => T): T {
+  return useStoreFlag(useGajiStore(), select);
 }

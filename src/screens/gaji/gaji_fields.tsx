@@ -5,7 +5,7 @@ import Switch from "@mui/material/Switch";
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
 import { memo } from "react";
-import { useGajiSelector, useGajiStore } from "../../providers/use_gaji_provider";
+import { useGajiFlag, useGajiStore } from "../../providers/use_gaji_provider";
 import {
   GAJI_FIELDS,
   type GajiFieldDef,
@@ -16,10 +16,10 @@ import { GREEN, RED } from "../../theme/colors";
 import { NumberField, type NumberKind } from "../../widgets/number_field";
 import { useTerikat } from "../../widgets/plan_field";
 
-/** A choice from the field's list; it redraws only when its own choice changes. */
+/** A choice from the field's list; it redraws only when a choice or a load changes it. */
 export const GajiPilihan = memo(function GajiPilihan({ field }: { field: GajiPilihanKey }) {
   const store = useGajiStore();
-  const value = useGajiSelector((s) => s[field]);
+  const value = useGajiFlag((s) => s[field]);
   const def = GAJI_FIELDS[field];
   return (
     <TextField
@@ -42,7 +42,7 @@ export const GajiPilihan = memo(function GajiPilihan({ field }: { field: GajiPil
 
 export const SaklarNPWP = memo(function SaklarNPWP() {
   const store = useGajiStore();
-  const punya = useGajiSelector((s) => s.punyaNPWP);
+  const punya = useGajiFlag((s) => s.punyaNPWP);
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
       <Typography sx={{ fontSize: 13, fontWeight: 700 }}>{GAJI_FIELDS.punyaNPWP.label}</Typography>
