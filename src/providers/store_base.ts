@@ -17,6 +17,8 @@ export class StoreBase {
   #version = 0;
   #besides = 0;
   #editedAt = new Map<PropertyKey, number>();
+  #placedAt = new Map<object, number>();
+  #unplaced = 0;
 
   // Replaced, never changed in place: a notification walks the list it started with, so a
   // listener that unsubscribes while being called cannot make the next one be skipped, and a
@@ -91,8 +93,12 @@ export class StoreBase {
    */
   notifyEdit(field?: PropertyKey, di?: object): void {
     this.#version += 1;
-    if (field === undefined) this.#besides = this.#version;
-    else this.#editedAt.set(field, this.#version);
+    if (field !== undefined) this.#editedAt.set(field, this.#version);
+    else {
+      this.#besides = this.#version;
+      if (di === undefined) this.#unplaced = this.#version;
+      else this.#placedAt.set(di, this.#version);
+    }
     callAll(this.#listeners);
     if (field !== undefined) {
       const on = this.#on.get(field);
@@ -115,6 +121,14 @@ export class StoreBase {
    */
   get besidesFieldsVersion(): number {
     return this.#besides;
+  }
+
+  /**
+   * The version of the last change that may have moved what `di` holds: an edit placed in it,
+   * or a change besides the store's own fields that names no part.
+   */
+  versionAt(di: object): number {
+    return Math.max(this.#placedAt.get(di) ?? 0, this.#unplaced);
   }
 
   /** Whether any of `fields` was edited after `version`, or anything else changed since. */

@@ -24,7 +24,7 @@ const scope = self as unknown as {
 };
 const connections = new Map<string, Promise<IDBDatabase>>();
 /** Each document's seldom part, as last handed over (see `BagianJarang`). */
-const jarang = new Map<string, unknown>();
+const jarang = new Map<string, unknown[]>();
 
 function open(name: string): Promise<IDBDatabase> {
   let db = connections.get(name);

@@ -10,8 +10,8 @@ export function dokumenPlan(store: GaProvider): DokumenSimpan {
     versi: VERSI_PLAN,
     ambil: () => SALINAN.plan(store),
     mentah: () => store,
-    // Every change of a department is one besides the store's own fields.
-    jarang: { nama: "departemen", versi: () => store.besidesFieldsVersion },
+    // Every change of a department is placed in it or in none (see `versionAt`).
+    jarang: { nama: "departemen", versi: (deps) => deps.map((d) => store.versionAt(d as object)) },
     pulihkan: (data) => {
       const read = readPlanSnapshot(data);
       if (read.ok) restorePlan(store, read.plan);

@@ -196,41 +196,50 @@ describe("the working plan kept on the phone", () => {
     expect(data?.nilai.jmlGenset).toBeGreaterThan(0);
   });
 
-  // The worker is handed the departments only when they may have moved; what it writes must be
-  // the plan as it stands after each kind of change all the same.
-  it("hands the writer the departments only after they move, and it still writes the whole plan", () => {
+  // The worker is handed only the departments that may have moved; what it writes must be the
+  // plan as it stands after each kind of change all the same.
+  it("hands the writer only the departments that moved, and it still writes the whole plan", () => {
     const { store } = plan("Site Uji");
     const bagian = dokumenPlan(store).jarang;
-    const held = new Map<string, unknown>();
+    const held = new Map<string, unknown[]>();
     let terkirim: Terkirim | undefined;
     const write = () => {
       const k = kiriman(store, bagian, terkirim);
       terkirim = k.terkirim;
       const dikirim = structuredClone(k.kiriman);
       expect(SALINAN.plan(utuh(dikirim, "plan", held) as GaProvider)).toEqual(snapshotPlan(store));
-      return "isi" in dikirim;
+      return dikirim.isi?.ubah.map(([i]) => i) ?? [];
     };
-    const operator = store.departemen[2]?.roles[3];
+    const produksi = store.departemen[2];
+    const operator = produksi?.roles[3];
     const keuangan = store.departemen[5];
-    if (!operator || !keuangan) throw new Error("no such level");
+    if (!produksi || !operator || !keuangan) throw new Error("no such level");
+    const all = store.departemen.map((_, i) => i);
     const sent = [write()];
     store.hargaKasur = 150_000;
     store.notifyEdit("hargaKasur");
     sent.push(write());
+    // A count typed in a department's card names it; an edit that names none may be anywhere.
     operator.jumlah = 25;
-    store.notifyEdit();
+    store.notifyEdit(undefined, produksi);
     sent.push(write());
-    store.sewaBus = 1;
-    store.notifyEdit("sewaBus");
+    keuangan.lakiMuslim = 2;
+    store.notifyEdit();
     sent.push(write());
     keuangan.aktif = false;
     store.notifyListeners();
     sent.push(write());
-    expect(sent).toEqual([true, false, true, false, true]);
+    expect(sent).toEqual([all, [], [2], all, all]);
     // A worker that lost the departments says so rather than write a plan without them.
     expect(() => utuh({ entri: {}, jarang: "departemen" }, "plan", new Map())).toThrow(
       DOMException,
     );
+    const sebagian = {
+      entri: {},
+      jarang: "departemen",
+      isi: { panjang: 11, ubah: [[2, {}]] as const },
+    };
+    expect(() => utuh(structuredClone(sebagian) as never, "plan", new Map())).toThrow(DOMException);
   });
 
   it("never writes a copy over a newer one, whichever lands last", async () => {
