@@ -50,16 +50,12 @@ export class StoreBase {
    * every change but an edit of the store's own fields. With no fields, it hears only the latter.
    */
   addListenerOn(fields: readonly PropertyKey[], listener: Listener): void {
-    for (const f of new Set(fields)) this.#on.set(f, [...(this.#on.get(f) ?? []), listener]);
+    for (const f of new Set(fields)) addTo(this.#on, f, listener);
     this.#besidesListeners = [...this.#besidesListeners, listener];
   }
 
   removeListenerOn(fields: readonly PropertyKey[], listener: Listener): void {
-    for (const f of new Set(fields)) {
-      const list = without(this.#on.get(f) ?? [], listener);
-      if (list.length === 0) this.#on.delete(f);
-      else this.#on.set(f, list);
-    }
+    for (const f of new Set(fields)) removeFrom(this.#on, f, listener);
     this.#besidesListeners = without(this.#besidesListeners, listener);
   }
 
@@ -69,14 +65,12 @@ export class StoreBase {
    * edit in another part nor one of the store's own fields.
    */
   addListenerAt(di: object, listener: Listener): void {
-    this.#at.set(di, [...(this.#at.get(di) ?? []), listener]);
+    addTo(this.#at, di, listener);
     this.#placed = [...this.#placed, listener];
   }
 
   removeListenerAt(di: object, listener: Listener): void {
-    const list = without(this.#at.get(di) ?? [], listener);
-    if (list.length === 0) this.#at.delete(di);
-    else this.#at.set(di, list);
+    removeFrom(this.#at, di, listener);
     this.#placed = without(this.#placed, listener);
   }
 
@@ -143,6 +137,16 @@ export class StoreBase {
 function without(list: Listener[], listener: Listener): Listener[] {
   const i = list.indexOf(listener);
   return i < 0 ? list : list.filter((_, j) => j !== i);
+}
+
+function addTo<K>(lists: Map<K, Listener[]>, key: K, listener: Listener): void {
+  lists.set(key, [...(lists.get(key) ?? []), listener]);
+}
+
+function removeFrom<K>(lists: Map<K, Listener[]>, key: K, listener: Listener): void {
+  const list = without(lists.get(key) ?? [], listener);
+  if (list.length === 0) lists.delete(key);
+  else lists.set(key, list);
 }
 
 // An indexed loop: a keystroke calls a hundred listeners, and on code not yet optimised an

@@ -360,39 +360,15 @@ function rantaiBus(s: PlanData, jmlBusPit: number, jmlBusCuti: number, dasar: Da
   };
 }
 
-type Rig = {
-  bagianRig: readonly Bagian[];
-  rigUnit: number;
-  jmlRig: number;
-  posRig: readonly Bagian[];
-};
-let rigTerakhir: (Rig & { kunci: readonly unknown[] }) | undefined;
-
-/**
- * The rigs' groups and counts, kept while none of what they are counted from moves: a typed
- * price, far more common than a typed count, does not build them again.
- */
-function rigUntuk(s: PlanData, jmlLV: number, jmlBus: number, catatanBus: string): Rig {
-  const kunci = [
-    jmlLV,
-    jmlBus,
-    catatanBus,
-    s.jmlDumpTruck,
-    s.jmlExcavator,
-    s.jmlWaterTruck,
-    s.jmlRigPit,
-    s.jmlRigKantor,
-  ];
-  const ada = rigTerakhir;
-  if (ada && kunci.every((v, i) => Object.is(v, ada.kunci[i]))) return ada;
+/** The rigs' groups and how many they come to: on the units, then with the posts. */
+function rigUntuk(s: PlanData, jmlLV: number, jmlBus: number, catatanBus: string) {
   const bagianRig = unitRig(s, jmlLV, jmlBus, catatanBus);
   const pos = posRig(s);
   let rigUnit = 0;
   for (const b of bagianRig) rigUnit += b.jumlah;
   let jmlRig = rigUnit;
   for (const b of pos) jmlRig += b.jumlah;
-  rigTerakhir = { kunci, bagianRig, rigUnit, jmlRig, posRig: pos };
-  return rigTerakhir;
+  return { bagianRig, rigUnit, jmlRig, posRig: pos };
 }
 
 type DasarBiaya = {
@@ -437,44 +413,6 @@ function dari(rows: readonly BarisBarang[], harga: NumberFieldKey): BarisBarang 
   return row;
 }
 
-/** The notes of the figures that hold an affair share, kept while the shares stay the same. */
-let catatanTerakhir: { efek: EfekAffair; catatan: ReturnType<typeof catatanUntuk> } | undefined;
-
-function catatanUntuk(porsiAffair: number, busAffair: number, htAffair: number) {
-  return {
-    porsi: catatanAffair([[porsiAffair, "porsi"]]),
-    bus: catatanAffair([[busAffair, "bus"]]),
-    ht: catatanAffair([[htAffair, "HT"]]),
-    /** every affair bus carries a rig */
-    rig: catatanAffair([[busAffair, "rig"]]),
-    /** the radios bought once: HT and rigs */
-    radio: catatanAffair([
-      [htAffair, "HT"],
-      [busAffair, "rig"],
-    ]),
-    /** the running cost: meals and bus rent */
-    operasional: catatanAffair([
-      [porsiAffair, "porsi"],
-      [busAffair, "bus"],
-    ]),
-  };
-}
-
-function catatanDari(efek: EfekAffair) {
-  const ada = catatanTerakhir;
-  if (
-    ada &&
-    ada.efek.tambahMakan === efek.tambahMakan &&
-    ada.efek.tambahBus === efek.tambahBus &&
-    ada.efek.tambahHT === efek.tambahHT
-  ) {
-    return ada.catatan;
-  }
-  const catatan = catatanUntuk(efek.tambahMakan, efek.tambahBus, efek.tambahHT);
-  catatanTerakhir = { efek, catatan };
-  return catatan;
-}
-
 /**
  * The support needs of the site, from the plan's head count and prices. Names without a
  * suffix are the figures of the analysis and pricing pages; the `...Analisa` and
@@ -496,7 +434,23 @@ export function kebutuhanSupport(
   const porsiAffair = efek.tambahMakan;
   const busAffair = efek.tambahBus;
   const htAffair = efek.tambahHT;
-  const catatan = catatanDari(efek);
+  const catatan = {
+    porsi: catatanAffair([[porsiAffair, "porsi"]]),
+    bus: catatanAffair([[busAffair, "bus"]]),
+    ht: catatanAffair([[htAffair, "HT"]]),
+    /** every affair bus carries a rig */
+    rig: catatanAffair([[busAffair, "rig"]]),
+    /** the radios bought once: HT and rigs */
+    radio: catatanAffair([
+      [htAffair, "HT"],
+      [busAffair, "rig"],
+    ]),
+    /** the running cost: meals and bus rent */
+    operasional: catatanAffair([
+      [porsiAffair, "porsi"],
+      [busAffair, "bus"],
+    ]),
+  };
   const { mess, apdTahun, pengawasHT, jumlahMess, jumlahApd, jumlahOffice, jumlahAtk } =
     untukSdm(sdm);
   const N = sdm.totalKaryawan;
