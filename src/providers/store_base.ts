@@ -125,6 +125,17 @@ export class StoreBase {
     return Math.max(this.#placedAt.get(di) ?? 0, this.#unplaced);
   }
 
+  /**
+   * The store's own fields edited after `version`, or null when a change that names neither a
+   * field nor a part (a load, a reset, a switch) came since: then anything may have moved.
+   */
+  editedSince(version: number): PropertyKey[] | null {
+    if (this.#unplaced > version) return null;
+    const edited: PropertyKey[] = [];
+    for (const [f, v] of this.#editedAt) if (v > version) edited.push(f);
+    return edited;
+  }
+
   /** Whether any of `fields` was edited after `version`, or anything else changed since. */
   changedSince(version: number, fields: Iterable<PropertyKey>): boolean {
     if (this.#besides > version) return true;

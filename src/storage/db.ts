@@ -3,7 +3,7 @@
 
 import Dexie, { type EntityTable } from "dexie";
 import type { Hasil, Tulis } from "./dokumen_worker";
-import { type BagianJarang, kiriman, type Terkirim } from "./salinan";
+import { kiriman, type Lacak, type Terkirim } from "./salinan";
 
 /** The one working copy of a page's entries (the plan, the take-home pay), kept as it is typed. */
 export type DokumenRecord = {
@@ -90,8 +90,8 @@ export type Salinan = {
   disimpan: number;
   data: () => unknown;
   mentah?: () => unknown;
-  /** the part of `mentah` that changes seldom, if it has one */
-  jarang?: BagianJarang;
+  /** how to tell what moved in `mentah` since it was last handed over, if it can be told */
+  lacak?: Lacak;
 };
 
 type Menunggu = {
@@ -104,7 +104,7 @@ type Penulis = {
   worker: Worker;
   next: number;
   menunggu: Map<number, Menunggu>;
-  /** what the worker holds of each document's seldom part */
+  /** what the worker holds of each document's entries */
   terkirim: Map<string, Terkirim>;
 };
 
@@ -167,7 +167,7 @@ export function tulisDokumen(db: TarsaDb, salinan: Salinan, diSini = false): Pro
     const id = p.next++;
     const { kunci, versi, disimpan } = salinan;
     try {
-      const k = kiriman(salinan.mentah(), salinan.jarang, p.terkirim.get(kunci));
+      const k = kiriman(salinan.mentah(), salinan.lacak, p.terkirim.get(kunci));
       const pesan: Tulis = {
         id,
         db: db.name,

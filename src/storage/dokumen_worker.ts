@@ -2,7 +2,7 @@
 // a copy is written about once a second, and on a slow phone the write (its copy of the data,
 // the database's own work) would otherwise take a share of every keystroke.
 
-import { type Kiriman, type KunciDokumen, SALINAN, utuh } from "./salinan";
+import { type Disimpan, type Kiriman, type KunciDokumen, SALINAN, utuh } from "./salinan";
 
 /** A copy to write, marked as it is stored; the entries to make it from come as `kiriman`. */
 export type Tulis = {
@@ -23,8 +23,8 @@ const scope = self as unknown as {
   postMessage: (hasil: Hasil) => void;
 };
 const connections = new Map<string, Promise<IDBDatabase>>();
-/** Each document's seldom part, as last handed over (see `BagianJarang`). */
-const jarang = new Map<string, unknown[]>();
+/** Each document's entries, as last handed over (see `Lacak`). */
+const disimpan = new Map<string, Disimpan>();
 
 function open(name: string): Promise<IDBDatabase> {
   let db = connections.get(name);
@@ -54,7 +54,7 @@ function open(name: string): Promise<IDBDatabase> {
 function dataOf(t: Tulis): unknown {
   const salin = SALINAN[t.kunci as KunciDokumen] as ((entries: never) => unknown) | undefined;
   if (!salin) throw new DOMException(`No copy for ${t.kunci}`, "DataError");
-  return salin(utuh(t.kiriman, t.kunci, jarang) as never);
+  return salin(utuh(t.kiriman, t.kunci, disimpan) as never);
 }
 
 async function write(t: Tulis): Promise<void> {

@@ -1,7 +1,7 @@
 import type { GajiProvider } from "../providers/gaji_provider";
 import { readGajiSnapshot, restoreGaji, VERSI_GAJI } from "../services/gaji_snapshot";
 import type { DokumenSimpan } from "./kept_document";
-import { SALINAN } from "./salinan";
+import { lacakStore, SALINAN } from "./salinan";
 
 /** The take-home-pay page's entries, kept on the phone as the working plan is. */
 export function dokumenGaji(store: GajiProvider): DokumenSimpan {
@@ -10,6 +10,7 @@ export function dokumenGaji(store: GajiProvider): DokumenSimpan {
     versi: VERSI_GAJI,
     ambil: () => SALINAN.gaji(store),
     mentah: () => store,
+    lacak: lacakStore(store),
     pulihkan: (data) => {
       const nilai = readGajiSnapshot(data);
       if (nilai) restoreGaji(store, nilai);

@@ -3,7 +3,7 @@
 // a way to put one back, and a way to hear of changes. The plan is one; the take-home pay another.
 
 import { alasanGagal, mintaPenyimpananTetap, type Salinan, type TarsaDb, tulisDokumen } from "./db";
-import type { BagianJarang } from "./salinan";
+import type { Lacak } from "./salinan";
 
 export type DokumenSimpan = {
   kunci: string;
@@ -16,8 +16,8 @@ export type DokumenSimpan = {
    * copy from there (see `SALINAN`); without it the page makes the copy.
    */
   mentah?: () => unknown;
-  /** the part of `mentah` that changes seldom, handed to the worker only when it moved */
-  jarang?: BagianJarang;
+  /** what moved in `mentah`: the worker is handed only that (see `Lacak`) */
+  lacak?: Lacak;
   /** Reads a stored copy and puts it in place; false, with nothing changed, when it does not read. */
   pulihkan: (data: unknown, versi: number) => boolean;
   /** Calls back on each change; returns the way to stop. */
@@ -77,6 +77,8 @@ export function jagaDokumen(db: TarsaDb, doc: DokumenSimpan, opsi: OpsiJaga = {}
   // A change only moves the due time on; the one timer set looks at it when it fires and waits
   // out the rest. Re-arming a timer on every keystroke costs more than the keystroke's own work.
   function jadwal() {
+    // Once a write is set, a change that cannot bring it forward or put it back leaves it.
+    if (timer !== undefined && tunda >= maks) return;
     const now = Date.now();
     if (!pertama) pertama = now;
     jatuhTempo = Math.min(now + tunda, pertama + maks);
@@ -117,7 +119,7 @@ export function jagaDokumen(db: TarsaDb, doc: DokumenSimpan, opsi: OpsiJaga = {}
       disimpan: terakhir,
       data: doc.ambil,
       mentah: doc.mentah,
-      jarang: doc.jarang,
+      lacak: doc.lacak,
     };
     // Set before the write below can end and look at it.
     let ini: Promise<void> | undefined;

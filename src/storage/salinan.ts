@@ -9,66 +9,122 @@ export const SALINAN = { plan: snapshotPlan, gaji: snapshotGaji } as const;
 export type KunciDokumen = keyof typeof SALINAN;
 
 /**
- * A part of a document's entries that changes seldom, a list (the plan's departments: no typed
- * price moves them, and a typed count moves one), by its property name, with a version for each
- * of its items that moves whenever the item may have changed. The writer worker keeps the list it
- * was last handed and is handed again only the items that moved, so the copy made about once a
- * second clones the prices and at most the one department being typed into.
+ * A list among a document's entries (the plan's departments) that moves item by item, by its
+ * property name, with a version for each of its items that moves whenever the item may have
+ * changed.
  */
 export type BagianJarang = {
   readonly nama: string;
   readonly versi: (isi: readonly unknown[]) => readonly number[];
 };
 
+/**
+ * How to tell what moved among a document's entries. The writer worker keeps the entries it was
+ * last handed and is handed again only the properties edited since, and of the list only the
+ * items that moved: the copy made about once a second while the planner types then clones the
+ * one price or count being typed, not the hundred-odd others.
+ */
+export type Lacak = {
+  /** a mark of the entries as they stand, to ask later what moved after it */
+  tanda: () => number;
+  /** the entries' own properties edited after mark `t`; null when any of them may have moved */
+  sejak: (t: number) => readonly PropertyKey[] | null;
+  /** the list that moves item by item, if the entries hold one */
+  daftar?: BagianJarang;
+};
+
 /** What the worker is handed for one copy. */
 export type Kiriman = {
+  /** the entries (without the list, when `jarang` names it), or with `tambal` only those edited */
   entri: unknown;
-  /** the seldom part's name, when the entries come without it */
+  /** `entri` holds only the properties edited since the entries were last handed over */
+  tambal?: true;
+  /** the list's name, when the entries come without it */
   jarang?: string;
-  /** the part's length and the items that moved since it was last handed over, by position */
+  /** the list's length and the items that moved since it was last handed over, by position */
   isi?: { panjang: number; ubah: (readonly [number, unknown])[] };
 };
 
-/** What the page last handed over of a seldom part: which part, its items at which versions. */
-export type Terkirim = { bagian: BagianJarang; versi: readonly number[] };
+/** What the page last handed over: by which `lacak`, at which mark, the list at which versions. */
+export type Terkirim = { lacak: Lacak; tanda: number; versi?: readonly number[] };
 
 /**
- * The page's side: the entries to hand over, and what the worker holds of the seldom part
- * once they are. `terkirim` is what it held before, if anything.
+ * The page's side: the entries to hand over, and what the worker holds once they are.
+ * `terkirim` is what it held before, if anything.
  */
 export function kiriman(
   mentah: unknown,
-  bagian: BagianJarang | undefined,
+  lacak: Lacak | undefined,
   terkirim: Terkirim | undefined,
 ): { kiriman: Kiriman; terkirim?: Terkirim } {
-  if (!bagian || typeof mentah !== "object" || mentah === null) {
+  if (!lacak || typeof mentah !== "object" || mentah === null) {
     return { kiriman: { entri: mentah } };
   }
-  const { [bagian.nama]: nilai, ...entri } = mentah as Record<string, unknown>;
-  if (!Array.isArray(nilai)) return { kiriman: { entri: mentah } };
-  const versi = bagian.versi(nilai);
-  const lama = terkirim?.bagian === bagian ? terkirim.versi : undefined;
-  const ubah: [number, unknown][] = [];
-  for (let i = 0; i < nilai.length; i++) {
-    if (lama?.length !== nilai.length || lama[i] !== versi[i]) ubah.push([i, nilai[i]]);
+  const semua = mentah as Record<PropertyKey, unknown>;
+  const nama = lacak.daftar?.nama;
+  const nilai = nama === undefined ? undefined : semua[nama];
+  const daftar = Array.isArray(nilai) && lacak.daftar ? lacak.daftar : undefined;
+  const tanda = lacak.tanda();
+  const lama = terkirim?.lacak === lacak ? terkirim : undefined;
+  const ubah = lama ? lacak.sejak(lama.tanda) : null;
+  const k: Kiriman = { entri: undefined };
+  if (ubah) {
+    const entri: Record<PropertyKey, unknown> = {};
+    for (const f of ubah) if (f !== nama && Object.hasOwn(semua, f)) entri[f] = semua[f];
+    k.entri = entri;
+    k.tambal = true;
+  } else if (daftar) {
+    const { [daftar.nama]: _, ...entri } = semua;
+    k.entri = entri;
+  } else {
+    k.entri = mentah;
   }
-  const k: Kiriman = { entri, jarang: bagian.nama };
-  if (ubah.length > 0 || lama?.length !== nilai.length) k.isi = { panjang: nilai.length, ubah };
-  return { kiriman: k, terkirim: { bagian, versi } };
+  if (!daftar || !Array.isArray(nilai)) return { kiriman: k, terkirim: { lacak, tanda } };
+  k.jarang = daftar.nama;
+  const versi = daftar.versi(nilai);
+  const dulu = lama?.versi;
+  const berubah: [number, unknown][] = [];
+  for (let i = 0; i < nilai.length; i++) {
+    if (dulu?.length !== nilai.length || dulu[i] !== versi[i]) berubah.push([i, nilai[i]]);
+  }
+  if (berubah.length > 0 || dulu?.length !== nilai.length) {
+    k.isi = { panjang: nilai.length, ubah: berubah };
+  }
+  return { kiriman: k, terkirim: { lacak, tanda, versi } };
 }
 
-/** The worker's side: the entries whole again, from what came and the seldom parts it keeps. */
-export function utuh(k: Kiriman, kunci: string, disimpan: Map<string, unknown[]>): unknown {
-  if (k.jarang === undefined) return k.entri;
-  let isi = disimpan.get(kunci);
-  if (k.isi) {
+/** What the worker keeps of one document: the entries and the list as last handed over. */
+export type Disimpan = { entri?: Record<PropertyKey, unknown>; isi?: unknown[] };
+
+/** The worker's side: the entries whole again, from what came and what it keeps. */
+export function utuh(k: Kiriman, kunci: string, disimpan: Map<string, Disimpan>): unknown {
+  const ada = disimpan.get(kunci) ?? {};
+  let entri = k.entri as Record<PropertyKey, unknown>;
+  if (k.tambal) {
+    // Entries it never had whole cannot be patched.
+    if (!ada.entri) throw new DOMException(`No entries for ${kunci}`, "DataError");
+    entri = { ...ada.entri, ...entri };
+  }
+  let isi = ada.isi;
+  if (k.jarang !== undefined && k.isi) {
     const { panjang, ubah } = k.isi;
     // A list it never had whole cannot be patched.
     if (!isi && ubah.length < panjang) throw new DOMException(`No ${k.jarang}`, "DataError");
     isi = isi ? isi.slice(0, panjang) : [];
     for (const [i, item] of ubah) isi[i] = item;
-    disimpan.set(kunci, isi);
   }
-  if (!isi) throw new DOMException(`No ${k.jarang} for ${kunci}`, "DataError");
-  return { ...(k.entri as object), [k.jarang]: isi };
+  if (k.jarang !== undefined && !isi) {
+    throw new DOMException(`No ${k.jarang} for ${kunci}`, "DataError");
+  }
+  // Kept only once the whole could be made: a refused copy leaves what the worker had.
+  disimpan.set(kunci, { entri, isi });
+  return k.jarang === undefined ? entri : { ...entri, [k.jarang]: isi };
+}
+
+/** What a store of the app tells of its edits (see `StoreBase.editedSince`). */
+type Tercatat = { readonly version: number; editedSince(version: number): PropertyKey[] | null };
+
+/** Tells what moved among a store's fields from the edits it was told of. */
+export function lacakStore(store: Tercatat): Lacak {
+  return { tanda: () => store.version, sejak: (t) => store.editedSince(t) };
 }

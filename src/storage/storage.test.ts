@@ -3,13 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GaProvider } from "../providers/ga_provider";
 import { GajiProvider } from "../providers/gaji_provider";
 import { biayaAffair } from "../services/affair_cost";
+import { snapshotGaji } from "../services/gaji_snapshot";
+import { type FieldDef, PLAN_FIELDS, type PlanFieldKey } from "../services/plan_schema";
 import { snapshotPlan, VERSI_PLAN } from "../services/plan_snapshot";
 import { kebutuhanSupport } from "../services/support_needs";
 import { bukaDb, type TarsaDb, tulisDokumen } from "./db";
 import { dokumenGaji } from "./gaji_document";
 import { jagaDokumen, type Penjaga, SISIHAN } from "./kept_document";
 import { dokumenPlan } from "./plan_document";
-import { kiriman, SALINAN, type Terkirim, utuh } from "./salinan";
+import { type Disimpan, type Kiriman, kiriman, type Lacak, type Terkirim, utuh } from "./salinan";
 import {
   bacaPlan,
   daftarPlan,
@@ -196,20 +198,31 @@ describe("the working plan kept on the phone", () => {
     expect(data?.nilai.jmlGenset).toBeGreaterThan(0);
   });
 
-  // The worker is handed only the departments that may have moved; what it writes must be the
-  // plan as it stands after each kind of change all the same.
-  it("hands the writer only the departments that moved, and it still writes the whole plan", () => {
-    const { store } = plan("Site Uji");
-    const bagian = dokumenPlan(store).jarang;
-    const held = new Map<string, unknown[]>();
+  /** Hands a store's entries over as the page does, and checks the worker's copy each time. */
+  function handOver<S extends object>(
+    doc: { mentah?: () => unknown; lacak?: Lacak; kunci: string },
+    snapshot: (entries: S) => unknown,
+    store: S,
+  ) {
+    const held = new Map<string, Disimpan>();
     let terkirim: Terkirim | undefined;
-    const write = () => {
-      const k = kiriman(store, bagian, terkirim);
+    return () => {
+      const k = kiriman(doc.mentah?.(), doc.lacak, terkirim);
       terkirim = k.terkirim;
       const dikirim = structuredClone(k.kiriman);
-      expect(SALINAN.plan(utuh(dikirim, "plan", held) as GaProvider)).toEqual(snapshotPlan(store));
-      return dikirim.isi?.ubah.map(([i]) => i) ?? [];
+      expect(snapshot(utuh(dikirim, doc.kunci, held) as S)).toEqual(snapshot(store));
+      return {
+        fields: dikirim.tambal ? Object.keys(dikirim.entri as object) : "all",
+        depts: dikirim.isi?.ubah.map(([i]) => i) ?? [],
+      };
     };
+  }
+
+  // The worker is handed only what may have moved since it was last handed the entries; what
+  // it writes must be the plan as it stands after each kind of change all the same.
+  it("hands the writer only the fields and departments that moved, and it still writes the whole plan", () => {
+    const { store } = plan("Site Uji");
+    const write = handOver(dokumenPlan(store), snapshotPlan, store);
     const produksi = store.departemen[2];
     const operator = produksi?.roles[3];
     const keuangan = store.departemen[5];
@@ -218,6 +231,8 @@ describe("the working plan kept on the phone", () => {
     const sent = [write()];
     store.hargaKasur = 150_000;
     store.notifyEdit("hargaKasur");
+    store.namaSite = "Site Baru";
+    store.notifyEdit("namaSite");
     sent.push(write());
     // A count typed in a department's card names it; an edit that names none may be anywhere.
     operator.jumlah = 25;
@@ -227,10 +242,42 @@ describe("the working plan kept on the phone", () => {
     store.notifyEdit();
     sent.push(write());
     keuangan.aktif = false;
+    store.stokAda.set("Kasur", 4);
     store.notifyListeners();
     sent.push(write());
-    expect(sent).toEqual([all, [], [2], all, all]);
-    // A worker that lost the departments says so rather than write a plan without them.
+    sent.push(write());
+    expect(sent).toEqual([
+      { fields: "all", depts: all },
+      { fields: ["hargaKasur", "namaSite"], depts: [] },
+      { fields: [], depts: [2] },
+      { fields: "all", depts: all },
+      { fields: "all", depts: all },
+      { fields: [], depts: [] },
+    ]);
+    // Every field of the plan, each typed on its own, reaches the copy.
+    for (const [key, def] of Object.entries(PLAN_FIELDS) as [PlanFieldKey, FieldDef][]) {
+      const values = store as unknown as Record<string, unknown>;
+      values[key] = def.kind === "text" ? `${key}!` : def.kind === "flag" ? !values[key] : 7;
+      store.notifyEdit(key);
+      expect(write()).toEqual({ fields: [key], depts: [] });
+    }
+  });
+
+  it("hands the writer the take-home pay's edits alone, and it still writes them whole", () => {
+    const gaji = new GajiProvider();
+    const write = handOver(dokumenGaji(gaji), snapshotGaji, gaji);
+    expect(write().fields).toBe("all");
+    gaji.gajiPokok = 6_000_000;
+    gaji.notifyEdit("gajiPokok");
+    expect(write().fields).toEqual(["gajiPokok"]);
+    gaji.jabatan = "Driver";
+    gaji.notifyListeners();
+    expect(write().fields).toBe("all");
+  });
+
+  it("refuses to patch entries or a list it never had whole", () => {
+    const patch: Kiriman = { entri: { hargaKasur: 1 }, tambal: true };
+    expect(() => utuh(patch, "gaji", new Map())).toThrow(DOMException);
     expect(() => utuh({ entri: {}, jarang: "departemen" }, "plan", new Map())).toThrow(
       DOMException,
     );
@@ -239,7 +286,10 @@ describe("the working plan kept on the phone", () => {
       jarang: "departemen",
       isi: { panjang: 11, ubah: [[2, {}]] as const },
     };
-    expect(() => utuh(structuredClone(sebagian) as never, "plan", new Map())).toThrow(DOMException);
+    const held = new Map<string, Disimpan>();
+    expect(() => utuh(structuredClone(sebagian) as never, "plan", held)).toThrow(DOMException);
+    // What was refused is not kept either.
+    expect(held.size).toBe(0);
   });
 
   it("never writes a copy over a newer one, whichever lands last", async () => {

@@ -11,25 +11,41 @@ export type EditingHandlers = { input: (event: InputEvent) => void };
 const fields = new WeakMap<EventTarget, EditingHandlers>();
 const installed = new WeakSet<Document>();
 
-// A field's caret moving is also told to React (as selectionchange), which no field here needs.
-// The browser's own beforeinput is not among them: React does not listen for it.
-const EDITING_EVENTS = ["keydown", "keypress", "keyup", "textInput", "input", "selectionchange"];
-
 /** A key that only edits the text: a character, or a deletion, with no shortcut held. */
 function editsOnly(e: KeyboardEvent): boolean {
-  if (e.ctrlKey || e.metaKey || e.altKey || e.isComposing) return false;
-  return e.key.length === 1 || e.key === "Backspace" || e.key === "Delete";
+  // An event made up by a script may have no key at all.
+  const key = e.key ?? "";
+  if (key.length !== 1 && key !== "Backspace" && key !== "Delete") return false;
+  return !(e.ctrlKey || e.metaKey || e.altKey || e.isComposing);
 }
 
-function route(e: Event): void {
-  const target = e.target;
-  if (target === null) return;
-  const handlers = fields.get(target);
-  if (!handlers) return;
-  if (e instanceof KeyboardEvent && !editsOnly(e)) return;
-  e.stopPropagation();
-  if (e.type === "input") handlers.input(e as InputEvent);
+// One listener per kind of event, each doing no more than its kind needs: five of them run on
+// every keystroke, in code a slow phone may never get to optimise.
+function stopKey(e: Event): void {
+  if (fields.has(e.target as EventTarget) && editsOnly(e as KeyboardEvent)) e.stopPropagation();
 }
+
+function stop(e: Event): void {
+  if (fields.has(e.target as EventTarget)) e.stopPropagation();
+}
+
+function onInput(e: Event): void {
+  const handlers = fields.get(e.target as EventTarget);
+  if (handlers === undefined) return;
+  e.stopPropagation();
+  handlers.input(e as InputEvent);
+}
+
+// A field's caret moving is also told to React (as selectionchange), which no field here needs.
+// The browser's own beforeinput is not among them: React does not listen for it.
+const EDITING_EVENTS: readonly (readonly [string, (e: Event) => void])[] = [
+  ["keydown", stopKey],
+  ["keypress", stopKey],
+  ["keyup", stopKey],
+  ["textInput", stop],
+  ["input", onInput],
+  ["selectionchange", stop],
+];
 
 /**
  * Hands a field's editing events to `handlers` and keeps them from React. Listens on the
@@ -40,7 +56,9 @@ export function takeEditing(el: HTMLInputElement, handlers: EditingHandlers): ()
   const doc = el.ownerDocument;
   if (!installed.has(doc)) {
     installed.add(doc);
-    for (const type of EDITING_EVENTS) doc.documentElement.addEventListener(type, route, true);
+    for (const [type, route] of EDITING_EVENTS) {
+      doc.documentElement.addEventListener(type, route, true);
+    }
   }
   fields.set(el, handlers);
   return () => {
