@@ -174,7 +174,8 @@ function efekDari(s: EfekInput) {
 export function biayaAffair(s: AffairInput): BiayaAffair {
   const garis = {} as Record<IdBiaya, number>;
   let affairTotalBulan = 0;
-  for (const g of GARIS_BIAYA) {
+  for (let i = 0; i < GARIS_BIAYA.length; i++) {
+    const g = GARIS_BIAYA[i] as (typeof GARIS_BIAYA)[number];
     const biaya = g.hitung(s);
     garis[g.id] = biaya;
     affairTotalBulan += biaya;

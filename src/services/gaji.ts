@@ -70,7 +70,8 @@ export function batasUpahJPPada(tanggal: Date): number {
     hari: tanggal.getDate(),
   });
   let batas = batasUpahJPBerlaku[0]?.batas ?? 0;
-  for (const b of batasUpahJPBerlaku) {
+  for (let i = 0; i < batasUpahJPBerlaku.length; i++) {
+    const b = batasUpahJPBerlaku[i] as (typeof batasUpahJPBerlaku)[number];
     if (urutanHari(b.mulai) <= hari) batas = b.batas;
   }
   return batas;
@@ -229,7 +230,11 @@ export function kategoriTER(statusPTKP: string): KategoriTER {
 }
 
 export function tarifTER(kategori: KategoriTER, gross: number): number {
-  for (const row of tabelTER[kategori]) {
+  // Indexed: a keystroke looks a rate up among some forty rows, in code seldom optimised,
+  // where an iterator costs an object per step.
+  const rows = tabelTER[kategori];
+  for (let i = 0; i < rows.length; i++) {
+    const row = rows[i] as (typeof rows)[number];
     if (row.batas >= gross) return row.tarif;
   }
   // The open top row takes every gross; this line only satisfies the index types.
@@ -237,8 +242,9 @@ export function tarifTER(kategori: KategoriTER, gross: number): number {
 }
 
 export function tarifJKK(risikoJKK: string): number {
-  for (const [teks, tarif] of tarifJKKMenurutTeks) {
-    if (risikoJKK.includes(teks)) return tarif;
+  for (let i = 0; i < tarifJKKMenurutTeks.length; i++) {
+    const row = tarifJKKMenurutTeks[i] as (typeof tarifJKKMenurutTeks)[number];
+    if (risikoJKK.includes(row[0])) return row[1];
   }
   return tarifJKKLainnya;
 }

@@ -15,7 +15,9 @@ export const KATEGORI_KANTOR = {
 
 export type KategoriKantor = keyof typeof KATEGORI_KANTOR;
 
-// Every total walks every level by name on each keystroke; folding each name once saves that.
+// Every total walks every level by name on each keystroke; folding each name once saves that,
+// and the walks are indexed loops: code run once per keystroke is seldom optimised, and there an
+// iterator costs an object per step.
 const sudahKecil = new Map<string, string>();
 
 // Only A-Z and the Latin-1 capitals fold; the multiplication sign sits among them and does not.
@@ -36,7 +38,9 @@ const NAMA_KANTOR = new Set(Object.values(KATEGORI_KANTOR).flatMap((names) => na
 /** Head count of the first level named `ket`, ignoring case; 0 when there is none. */
 export function jmlKet(dept: Pick<DeptPlan, "roles">, ket: string): number {
   const dicari = kecil(ket);
-  for (const r of dept.roles) {
+  const roles = dept.roles;
+  for (let i = 0; i < roles.length; i++) {
+    const r = roles[i] as (typeof roles)[number];
     if (kecil(r.nama) === dicari) return r.jumlah;
   }
   return 0;
@@ -44,23 +48,27 @@ export function jmlKet(dept: Pick<DeptPlan, "roles">, ket: string): number {
 
 /** A department's head count in one office category. */
 export function jmlKategori(dept: Pick<DeptPlan, "roles">, kategori: KategoriKantor): number {
+  const names: readonly string[] = KATEGORI_KANTOR[kategori];
   let sum = 0;
-  for (const nama of KATEGORI_KANTOR[kategori]) sum += jmlKet(dept, nama);
+  for (let i = 0; i < names.length; i++) sum += jmlKet(dept, names[i] as string);
   return sum;
 }
 
 /** A department's levels that are no office work. */
 export function jmlOperator(dept: Pick<DeptPlan, "roles">): number {
+  const roles = dept.roles;
   let sum = 0;
-  for (const r of dept.roles) {
+  for (let i = 0; i < roles.length; i++) {
+    const r = roles[i] as (typeof roles)[number];
     if (!NAMA_KANTOR.has(kecil(r.nama))) sum += r.jumlah;
   }
   return sum;
 }
 
 export function totalLevel(dept: Pick<DeptPlan, "roles">): number {
+  const roles = dept.roles;
   let sum = 0;
-  for (const r of dept.roles) sum += r.jumlah;
+  for (let i = 0; i < roles.length; i++) sum += (roles[i] as (typeof roles)[number]).jumlah;
   return sum;
 }
 
@@ -97,7 +105,8 @@ export function hitungSdm(departemen: readonly DeptPlan[]): Sdm {
     totalNonMuslim: 0,
     jumlahDeptAktif: 0,
   };
-  for (const d of departemen) {
+  for (let i = 0; i < departemen.length; i++) {
+    const d = departemen[i] as DeptPlan;
     if (!d.aktif) continue;
     sdm.totalKaryawan += totalLevel(d);
     sdm.totalManager += jmlKategori(d, "manager");

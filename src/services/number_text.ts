@@ -61,13 +61,20 @@ export function realText(x: number): string {
 
 /** A string of digits with "." between groups of three, as the fields and figures write them. */
 export function groupDigits(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ".");
+  // A loop, not a pattern: a keystroke writes a score of figures, and the pattern's lookahead
+  // costs several times this on a slow phone.
+  const n = digits.length;
+  if (n <= 3) return digits;
+  const head = n % 3 || 3;
+  let out = digits.slice(0, head);
+  for (let i = head; i < n; i += 3) out += `.${digits.slice(i, i + 3)}`;
+  return out;
 }
 
 /** Fixed text with "." between groups of three digits; the minus sign stays before the digits. */
 export function ribuan(x: number): string {
+  if (!Number.isFinite(x)) return nonFinite(x);
   const text = fixedText(x);
-  if (!/\d/.test(text)) return text;
   return text.startsWith("-") ? `-${groupDigits(text.slice(1))}` : groupDigits(text);
 }
 

@@ -301,6 +301,14 @@ export const UTILITAS = [
   { id: "internet", nama: "Internet", harga: "hargaInternet" },
 ] as const satisfies readonly { id: string; nama: string; harga: NumberFieldKey }[];
 
+// Indexed loops: the model runs once per keystroke, too seldom to be optimised, and there an
+// iterator costs an object per step.
+function jumlahOf(rows: readonly { readonly jumlah: number }[]): number {
+  let sum = 0;
+  for (let i = 0; i < rows.length; i++) sum += (rows[i] as { jumlah: number }).jumlah;
+  return sum;
+}
+
 function jumlahkan(rows: readonly { readonly total: number }[], awal = 0): number {
   let sum = awal;
   for (let i = 0; i < rows.length; i++) sum += (rows[i] as { total: number }).total;
@@ -364,10 +372,8 @@ function rantaiBus(s: PlanData, jmlBusPit: number, jmlBusCuti: number, dasar: Da
 function rigUntuk(s: PlanData, jmlLV: number, jmlBus: number, catatanBus: string) {
   const bagianRig = unitRig(s, jmlLV, jmlBus, catatanBus);
   const pos = posRig(s);
-  let rigUnit = 0;
-  for (const b of bagianRig) rigUnit += b.jumlah;
-  let jmlRig = rigUnit;
-  for (const b of pos) jmlRig += b.jumlah;
+  const rigUnit = jumlahOf(bagianRig);
+  const jmlRig = rigUnit + jumlahOf(pos);
   return { bagianRig, rigUnit, jmlRig, posRig: pos };
 }
 
@@ -523,7 +529,10 @@ export function kebutuhanSupport(
   const meteran = { listrik: kwhBulan, air: airM3Bulan, internet: 1 } as const;
   const utilitas = UTILITAS.map((u) => ({ ...u, total: meteran[u.id] * s[u.harga] }));
   const biaya = { listrik: 0, air: 0, internet: 0 };
-  for (const u of utilitas) biaya[u.id] = u.total;
+  for (let i = 0; i < utilitas.length; i++) {
+    const u = utilitas[i] as (typeof utilitas)[number];
+    biaya[u.id] = u.total;
+  }
   const biayaUtilitasBulan = jumlahkan(utilitas);
 
   // Rented units per month
@@ -537,8 +546,7 @@ export function kebutuhanSupport(
   const sewaUnit = (nama: string) => sewa[POSISI_SEWA.get(nama) ?? -1]?.total ?? 0;
 
   // Handy-talkies
-  let jmlPengawas = 0;
-  for (const p of pengawasHT) jmlPengawas += p.jumlah;
+  const jmlPengawas = jumlahOf(pengawasHT);
   const cadanganHT = up(jmlPengawas * FAKTOR_CADANGAN_HT);
   const jmlHTKaryawan = jmlPengawas + cadanganHT;
   const jmlHT = jmlHTKaryawan + htAffair;

@@ -51,7 +51,7 @@ export function useLive<S extends StoreBase, T, E extends HTMLElement>(
 }
 
 /** Writes an element's one text, keeping its text node, so a screen reader sees one change. */
-function writeText(el: HTMLElement, next: string): void {
+export function writeText(el: HTMLElement, next: string): void {
   const node = el.firstChild;
   if (node !== null && node.nodeType === Node.TEXT_NODE && node.nextSibling === null) {
     if (node.nodeValue !== next) node.nodeValue = next;

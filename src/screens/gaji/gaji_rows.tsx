@@ -1,12 +1,13 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import { memo, useState } from "react";
+import { memo, useRef, useState } from "react";
 import { hasilGaji } from "../../providers/gaji_derived";
 import type { GajiProvider } from "../../providers/gaji_provider";
 import { useGajiStore } from "../../providers/use_gaji_provider";
 import type { HasilGaji } from "../../services/gaji";
 import { rp } from "../../services/number_text";
 import { BLACK_54 } from "../../theme/colors";
+import { useLive, writeText } from "../../widgets/live_text";
 import { StoreText } from "../../widgets/plan_text";
 
 // Each row listens for its own label and amount, so a keystroke rewrites just the texts that
@@ -32,9 +33,50 @@ function TeksHidup<T>({
   return <StoreText store={useGajiStore()} of={of} text={text} sx={sx} />;
 }
 
-const labelOf = (pilih: PilihBaris) => (h: HasilGaji, s: GajiProvider) => pilih(h, s)[0];
-const amountOf = (pilih: PilihBaris) => (h: HasilGaji, s: GajiProvider) => pilih(h, s)[1];
 const rpMinus = (x: number) => `- ${rp(x)}`;
+
+const barisSx = { display: "flex", alignItems: "baseline", gap: 1, py: 0.5 } as const;
+
+/**
+ * A row's label and amount, listening once for both: a keystroke works the row out once, and
+ * rewrites the label (most never change) only when it moved.
+ */
+function BarisHidup({
+  pilih,
+  text,
+  labelSx,
+  amountSx,
+}: {
+  pilih: PilihBaris;
+  text: (amount: number) => string;
+  labelSx: object;
+  amountSx: object;
+}) {
+  const store = useGajiStore();
+  const row = useRef<HTMLDivElement>(null);
+  const [of] = useState(() => (s: GajiProvider) => pilih(hasilGaji(s), s));
+  const [tulis] = useState(() => {
+    let label: string | undefined;
+    let amount: number | undefined;
+    return (el: HTMLDivElement, row: readonly [string, number]) => {
+      // Read by index: taking a pair apart walks it as an iterator in code not yet optimised.
+      const l = row[0];
+      const a = row[1];
+      if (l !== label) writeText(el.children[0] as HTMLElement, l);
+      if (!Object.is(a, amount)) writeText(el.children[1] as HTMLElement, text(a));
+      label = l;
+      amount = a;
+    };
+  });
+  useLive(row, store, of, tulis);
+  const [label, amount] = of(store);
+  return (
+    <Box ref={row} data-baris sx={barisSx}>
+      <Typography sx={labelSx}>{label}</Typography>
+      <Typography sx={amountSx}>{text(amount)}</Typography>
+    </Box>
+  );
+}
 
 type BarisProps = { pilih: PilihBaris; tebal?: boolean; warna?: string };
 
@@ -46,17 +88,12 @@ export const BarisRincian = memo(function BarisRincian({
 }: BarisProps) {
   const weight = tebal ? 700 : 400;
   return (
-    <Box data-baris sx={{ display: "flex", alignItems: "baseline", gap: 1, py: 0.5 }}>
-      <TeksHidup
-        pilih={labelOf(pilih)}
-        sx={{ flex: 1, fontSize: 13, fontWeight: weight, whiteSpace: "pre-wrap" }}
-      />
-      <TeksHidup
-        pilih={amountOf(pilih)}
-        text={rp}
-        sx={{ fontSize: 13, fontWeight: weight, color: warna, textAlign: "right" }}
-      />
-    </Box>
+    <BarisHidup
+      pilih={pilih}
+      text={rp}
+      labelSx={{ flex: 1, fontSize: 13, fontWeight: weight, whiteSpace: "pre-wrap" }}
+      amountSx={{ fontSize: 13, fontWeight: weight, color: warna, textAlign: "right" }}
+    />
   );
 });
 
@@ -71,17 +108,12 @@ export const BarisRingkasan = memo(function BarisRingkasan({
 }: RingkasanProps) {
   const size = besar ? 16 : 13;
   return (
-    <Box data-baris sx={{ display: "flex", alignItems: "baseline", gap: 1, py: 0.5 }}>
-      <TeksHidup
-        pilih={labelOf(pilih)}
-        sx={{ flex: 1, color: "#FFFFFF", fontSize: size, fontWeight: besar ? 700 : 400 }}
-      />
-      <TeksHidup
-        pilih={amountOf(pilih)}
-        text={minus ? rpMinus : rp}
-        sx={{ color: warna, fontSize: size, fontWeight: 700, textAlign: "right", flex: "none" }}
-      />
-    </Box>
+    <BarisHidup
+      pilih={pilih}
+      text={minus ? rpMinus : rp}
+      labelSx={{ flex: 1, color: "#FFFFFF", fontSize: size, fontWeight: besar ? 700 : 400 }}
+      amountSx={{ color: warna, fontSize: size, fontWeight: 700, textAlign: "right", flex: "none" }}
+    />
   );
 });
 
