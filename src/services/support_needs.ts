@@ -212,10 +212,15 @@ export const TANPA_EFEK_AFFAIR: EfekAffair = { tambahMakan: 0, tambahBus: 0, tam
  * effect reads exactly as it did before the effect was counted.
  */
 export function catatanAffair(bagian: readonly (readonly [jumlah: number, satuan: string])[]) {
-  const ada = bagian
-    .filter(([jumlah]) => jumlah !== 0)
-    .map(([jumlah, satuan]) => `${jumlah < 0 ? "" : "+"}${integerText(jumlah)} ${satuan}`);
-  return ada.length === 0 ? "" : ` (${ada.join(", ")} Affair)`;
+  // Most plans have no affair share: the model asks for six notes on every keystroke.
+  let ada = "";
+  for (let i = 0; i < bagian.length; i++) {
+    const b = bagian[i] as (typeof bagian)[number];
+    const jumlah = b[0];
+    if (jumlah === 0) continue;
+    ada += `${ada === "" ? "" : ", "}${jumlah < 0 ? "" : "+"}${integerText(jumlah)} ${b[1]}`;
+  }
+  return ada === "" ? "" : ` (${ada} Affair)`;
 }
 
 // The needs are worked out afresh on every keystroke, and most keystrokes are a price: what the
