@@ -62,8 +62,8 @@ function BarisHidup({
       // Read by index: taking a pair apart walks it as an iterator in code not yet optimised.
       const l = row[0];
       const a = row[1];
-      if (l !== label) writeText(el.children[0] as HTMLElement, l);
-      if (!Object.is(a, amount)) writeText(el.children[1] as HTMLElement, text(a));
+      if (l !== label) writeText(el.firstElementChild as HTMLElement, l);
+      if (!Object.is(a, amount)) writeText(el.lastElementChild as HTMLElement, text(a));
       label = l;
       amount = a;
     };

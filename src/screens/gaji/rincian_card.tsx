@@ -16,6 +16,14 @@ import { GREY, NAVY, ORANGE_INK, RED } from "../../theme/colors";
 import { BarisRincian as Baris, SubJudul, TeksGaji } from "./gaji_rows";
 
 const garis = <Divider sx={{ my: 1 }} />;
+
+// The labels that hang on fixed rates are written once, not on every keystroke.
+const JHT_KARYAWAN = `JHT ${persen(tarifJHTKaryawan)}%`;
+const KES_KARYAWAN = `BPJS Kes ${persen(tarifKesKaryawan)}% (max ${rp(batasUpahKes)})`;
+const JKM = `JKM ${persen(tarifJKM)}%`;
+const JHT_PERUSAHAAN = `JHT ${persen(tarifJHTPerusahaan)}%`;
+const JP_PERUSAHAAN = `JP ${persen(tarifJPPerusahaan)}%`;
+const KES_PERUSAHAAN = `BPJS Kes ${persen(tarifKesPerusahaan)}%`;
 const terSx = { fontSize: 12, color: GREY, whiteSpace: "pre-wrap", py: 0.25 } as const;
 
 /** The breakdown: pay, the employee's BPJS, the tax and the employer's BPJS. */
@@ -28,16 +36,11 @@ export const RincianCard = memo(function RincianCard() {
       <Baris pilih={(h) => ["GROSS", h.grossBulan]} tebal />
       {garis}
       <SubJudul text="POTONGAN BPJS - KARYAWAN" />
-      <Baris pilih={(h) => [`JHT ${persen(tarifJHTKaryawan)}%`, h.jhtKaryawan]} />
+      <Baris pilih={(h) => [JHT_KARYAWAN, h.jhtKaryawan]} />
       <Baris
         pilih={(h) => [`JP ${persen(tarifJPKaryawan)}% (max ${rp(h.batasUpahJP)})`, h.jpKaryawan]}
       />
-      <Baris
-        pilih={(h) => [
-          `BPJS Kes ${persen(tarifKesKaryawan)}% (max ${rp(batasUpahKes)})`,
-          h.kesKaryawan,
-        ]}
-      />
+      <Baris pilih={(h) => [KES_KARYAWAN, h.kesKaryawan]} />
       <Baris pilih={(h) => ["Total Potongan BPJS", h.potonganBPJS]} tebal warna={RED} />
       {garis}
       <SubJudul text="POTONGAN PAJAK - PPh 21 TER" />
@@ -51,10 +54,10 @@ export const RincianCard = memo(function RincianCard() {
       {garis}
       <SubJudul text="BPJS DIBAYAR PERUSAHAAN" />
       <Baris pilih={(h) => [`JKK (${persen(h.persenJKK)}%)`, h.jkk]} />
-      <Baris pilih={(h) => [`JKM ${persen(tarifJKM)}%`, h.jkm]} />
-      <Baris pilih={(h) => [`JHT ${persen(tarifJHTPerusahaan)}%`, h.jhtPerusahaan]} />
-      <Baris pilih={(h) => [`JP ${persen(tarifJPPerusahaan)}%`, h.jpPerusahaan]} />
-      <Baris pilih={(h) => [`BPJS Kes ${persen(tarifKesPerusahaan)}%`, h.kesPerusahaan]} />
+      <Baris pilih={(h) => [JKM, h.jkm]} />
+      <Baris pilih={(h) => [JHT_PERUSAHAAN, h.jhtPerusahaan]} />
+      <Baris pilih={(h) => [JP_PERUSAHAAN, h.jpPerusahaan]} />
+      <Baris pilih={(h) => [KES_PERUSAHAAN, h.kesPerusahaan]} />
       <Baris pilih={(h) => ["Total BPJS Perusahaan", h.bpjsPerusahaan]} tebal warna={NAVY} />
     </Card>
   );
