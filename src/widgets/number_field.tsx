@@ -91,10 +91,10 @@ export const NumberField = memo(
     const refusedNow = useRef(false);
     const selectOnRelease = useRef(false);
 
-    const show = (el: HTMLInputElement, entry: Entry, caret: boolean) => {
+    const show = (el: HTMLInputElement, entry: Entry, caret: boolean, shown = el.value) => {
       // Each write moves the browser's own text or caret and costs a style pass: only what
-      // differs is written.
-      if (el.value !== entry.text) {
+      // differs is written. `shown` is the field's text, when the caller has just read it.
+      if (shown !== entry.text) {
         el.value = entry.text;
         // A new value leaves the caret of a field being typed in at its end.
         if (caret && entry.caret !== entry.text.length) {
@@ -124,8 +124,11 @@ export const NumberField = memo(
       // A minus or a letter typed over a selected amount would otherwise replace it with
       // nothing, so a key the field does not take is stopped before it edits.
       const onBeforeInput = (e: InputEvent) => {
-        if (e.inputType !== "insertText" || e.isComposing || e.data === null) return;
-        if (takesAny(kind, e.data)) return;
+        if (e.inputType !== "insertText" || e.isComposing) return;
+        const data = e.data;
+        // A digit, nearly every keystroke, is taken as it is.
+        if (data === null || (data.length === 1 && data >= "0" && data <= "9")) return;
+        if (takesAny(kind, data)) return;
         e.preventDefault();
         // Still a keystroke: it takes the error line of a refused paste away.
         refuse(false);
@@ -135,8 +138,9 @@ export const NumberField = memo(
         input: (e) => {
           // A keyboard still composing owns the text until it is done (compositionend comes next).
           if (e.isComposing) return;
-          const caret = el.selectionStart ?? el.value.length;
-          show(el, typed(kind, memory.text, el.value, caret, deletionOf(e)), true);
+          const raw = el.value;
+          const caret = el.selectionStart ?? raw.length;
+          show(el, typed(kind, memory.text, raw, caret, deletionOf(e)), true, raw);
           refuse(false);
         },
       });
