@@ -137,9 +137,12 @@ export class StoreBase {
   }
 
   /** Whether any of `fields` was edited after `version`, or anything else changed since. */
-  changedSince(version: number, fields: Iterable<PropertyKey>): boolean {
+  changedSince(version: number, fields: readonly PropertyKey[]): boolean {
     if (this.#besides > version) return true;
-    for (const f of fields) if ((this.#editedAt.get(f) ?? 0) > version) return true;
+    // Indexed: asked on every keystroke, in code seldom optimised.
+    for (let i = 0; i < fields.length; i++) {
+      if ((this.#editedAt.get(fields[i] as PropertyKey) ?? 0) > version) return true;
+    }
     return false;
   }
 }
@@ -208,7 +211,7 @@ export function perVersiLain<S extends StoreBase, T>(hitung: (store: S) => T): (
 export function perBacaan<S extends StoreBase & object, T>(
   hitung: (store: S) => T,
 ): (store: S) => T {
-  type Hasil = { version: number; dibaca: Set<PropertyKey> | null; value: T };
+  type Hasil = { version: number; dibaca: readonly PropertyKey[] | null; value: T };
   const simpan = new WeakMap<S, Hasil>();
   return (store) => {
     const ada = simpan.get(store);
@@ -228,7 +231,8 @@ export function perBacaan<S extends StoreBase & object, T>(
       },
     });
     const value = hitung(pengamat);
-    simpan.set(store, { version: store.version, dibaca, value });
+    const read: Set<PropertyKey> | null = dibaca;
+    simpan.set(store, { version: store.version, dibaca: read && [...read], value });
     return value;
   };
 }
