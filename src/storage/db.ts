@@ -2,7 +2,7 @@
 // us (iOS does so to a web app that sat in the background), which a bare IndexedDB would not.
 
 import Dexie, { type EntityTable } from "dexie";
-import type { Hasil, Tulis } from "./dokumen_worker";
+import type { Gagal, Tulis } from "./dokumen_worker";
 import { kiriman, type Lacak, type Terkirim } from "./salinan";
 
 /** The one working copy of a page's entries (the plan, the take-home pay), kept as it is typed. */
@@ -92,6 +92,8 @@ export type Salinan = {
   mentah?: () => unknown;
   /** how to tell what moved in `mentah` since it was last handed over, if it can be told */
   lacak?: Lacak;
+  /** a write handed to the worker, and so taken as done, failed after all */
+  gagalNanti?: (e: unknown) => void;
 };
 
 type Menunggu = {
@@ -103,7 +105,8 @@ type Menunggu = {
 type Penulis = {
   worker: Worker;
   next: number;
-  menunggu: Map<number, Menunggu>;
+  /** the latest copy of each document handed over, to be written here if the worker cannot */
+  diserahkan: Map<string, { db: TarsaDb; salinan: Salinan }>;
   /** what the worker holds of each document's entries */
   terkirim: Map<string, Terkirim>;
 };
@@ -122,28 +125,34 @@ function langsung({ db, salinan, resolve, reject }: Menunggu): void {
   }).then(() => resolve(), reject);
 }
 
+/**
+ * A copy the worker could not write, written here after its write was taken as done. It is
+ * written from the entries as they are now, so it holds whatever came since; a failure here is
+ * told the document's way (`gagalNanti`).
+ */
+function tulisNanti(db: TarsaDb, salinan: Salinan): void {
+  langsung({ db, salinan, resolve: () => {}, reject: (e) => salinan.gagalNanti?.(e) });
+}
+
 function penulisLatar(): Penulis | null {
   if (penulis !== undefined) return penulis;
   penulis = null;
   if (typeof Worker === "undefined") return null;
   try {
     const worker = new Worker(new URL("./dokumen_worker.ts", import.meta.url), { type: "module" });
-    const p: Penulis = { worker, next: 1, menunggu: new Map(), terkirim: new Map() };
-    worker.onmessage = (e: MessageEvent<Hasil>) => {
-      const w = p.menunggu.get(e.data.id);
-      if (!w) return;
-      p.menunggu.delete(e.data.id);
-      // A write the worker could not make is made here, where Dexie reopens a closed
-      // connection and names a real failure.
-      if (e.data.ok) w.resolve();
-      else langsung(w);
+    const p: Penulis = { worker, next: 1, diserahkan: new Map(), terkirim: new Map() };
+    // A write the worker could not make is made here, where Dexie reopens a closed connection
+    // and names a real failure.
+    worker.onmessage = (e: MessageEvent<Gagal>) => {
+      const d = p.diserahkan.get(e.data.kunci);
+      if (d) tulisNanti(d.db, d.salinan);
     };
     // A worker that cannot start or breaks: its writes, and every later one, are made here.
     worker.onerror = () => {
       penulis = null;
       worker.terminate();
-      for (const w of p.menunggu.values()) langsung(w);
-      p.menunggu.clear();
+      for (const d of p.diserahkan.values()) tulisNanti(d.db, d.salinan);
+      p.diserahkan.clear();
     };
     penulis = p;
   } catch {
@@ -155,9 +164,12 @@ function penulisLatar(): Penulis | null {
 /**
  * Writes a working copy. It is written about once a second while the planner types, and on a
  * slow phone making and writing the copy would take a share of every keystroke: the worker is
- * handed a structured clone of the entries and does the rest. Where no worker runs, the
- * document has no entries to hand over, or `diSini` (the page is going away and may not wait
- * for a worker), Dexie writes it here. No copy is written over a newer one (`disimpan`).
+ * handed a structured clone of the entries and does the rest, and the write counts as done once
+ * it is handed over. The worker tells back only a write it could not make, which is then made
+ * here; a failure of that one reaches `gagalNanti`, as the promise has settled. Where no worker
+ * runs, the document has no entries to hand over, or `diSini` (the page is going away and may
+ * not wait for a worker, or the last write failed and the next must say how it went), Dexie
+ * writes it here. No copy is written over a newer one (`disimpan`).
  */
 export function tulisDokumen(db: TarsaDb, salinan: Salinan, diSini = false): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -178,12 +190,13 @@ export function tulisDokumen(db: TarsaDb, salinan: Salinan, diSini = false): Pro
         kiriman: k.kiriman,
       };
       p.worker.postMessage(pesan);
-      // Only a message that went out leaves the seldom part with the worker.
+      // Only a message that went out leaves the entries with the worker.
       if (k.terkirim) p.terkirim.set(kunci, k.terkirim);
     } catch {
       // Entries that do not clone are copied here.
       return langsung(w);
     }
-    p.menunggu.set(id, w);
+    p.diserahkan.set(kunci, { db, salinan });
+    resolve();
   });
 }

@@ -15,12 +15,13 @@ export type Tulis = {
   /** the entries, cloned */
   kiriman: Kiriman;
 };
-export type Hasil = { id: number; ok: true } | { id: number; ok: false; name: string };
+/** A write the worker could not make; one it made is not told back (see `tulisDokumen`). */
+export type Gagal = { id: number; kunci: string; name: string };
 
 // The project's types are the page's; a worker needs only these two of its own.
 const scope = self as unknown as {
   onmessage: ((e: MessageEvent<Tulis>) => void) | null;
-  postMessage: (hasil: Hasil) => void;
+  postMessage: (gagal: Gagal) => void;
 };
 const connections = new Map<string, Promise<IDBDatabase>>();
 /** Each document's entries, as last handed over (see `Lacak`). */
@@ -75,15 +76,12 @@ async function write(t: Tulis): Promise<void> {
 }
 
 scope.onmessage = async (e: MessageEvent<Tulis>) => {
-  const { id } = e.data;
-  let hasil: Hasil;
+  const { id, kunci } = e.data;
   try {
     await write(e.data);
-    hasil = { id, ok: true };
   } catch (err) {
     // A connection closed under us is opened afresh on the next write.
     connections.delete(e.data.db);
-    hasil = { id, ok: false, name: err instanceof DOMException ? err.name : "Error" };
+    scope.postMessage({ id, kunci, name: err instanceof DOMException ? err.name : "Error" });
   }
-  scope.postMessage(hasil);
 };

@@ -101,6 +101,16 @@ export function jagaDokumen(db: TarsaDb, doc: DokumenSimpan, opsi: OpsiJaga = {}
   // The time each copy is marked with, never twice the same: a copy the worker writes late is
   // known to be older than one written since.
   let terakhir = 0;
+  // After a failed write the next one is made here, not handed to the worker, so that its
+  // outcome is known before the failure message is taken away.
+  let gagal = false;
+
+  function gagalTulis(e: unknown) {
+    // Nothing is lost: the entries are still here, and the next change or hide tries again.
+    kotor = true;
+    gagal = true;
+    opsi.onGagal?.(alasanGagal(e));
+  }
 
   async function tulisSekarang(segera = false): Promise<void> {
     clearTimeout(timer);
@@ -120,18 +130,19 @@ export function jagaDokumen(db: TarsaDb, doc: DokumenSimpan, opsi: OpsiJaga = {}
       data: doc.ambil,
       mentah: doc.mentah,
       lacak: doc.lacak,
+      gagalNanti: gagalTulis,
     };
     // Set before the write below can end and look at it.
     let ini: Promise<void> | undefined;
     ini = (async () => {
       try {
-        await tulisDokumen(db, salinan, segera);
+        const diSini = segera || gagal;
+        await tulisDokumen(db, salinan, diSini);
         mintaPenyimpananTetap();
+        if (diSini) gagal = false;
         opsi.onTersimpan?.();
       } catch (e) {
-        // Nothing is lost: the entries are still here, and the next change or hide tries again.
-        kotor = true;
-        opsi.onGagal?.(alasanGagal(e));
+        gagalTulis(e);
       } finally {
         if (menulis === ini) menulis = null;
       }
