@@ -574,7 +574,10 @@ export function kebutuhanSupport(
     biayaUtilitasBulan,
   };
   const bus = rantaiBus(s, jmlBusPit, jmlBusCuti, dasar);
-  const busProposal = rantaiBus(s, jmlBusPitProposal, jmlBusCuti, dasar);
+  // The two rules give the same pit buses for every head count of 0 or more: the chain is then
+  // worked out once.
+  const busProposal =
+    jmlBusPitProposal === jmlBusPit ? bus : rantaiBus(s, jmlBusPitProposal, jmlBusCuti, dasar);
   const n = (rows: readonly BarisBarang[], harga: NumberFieldKey) => dari(rows, harga).jumlah;
   const rp = (rows: readonly BarisBarang[], harga: NumberFieldKey) => dari(rows, harga).total;
 
