@@ -81,7 +81,9 @@ for (const p of PLACES) {
   }) => {
     await p.open(page);
     await showWholePage(page);
-    expect(await smallTargets(page)).toEqual([]);
+    // Right after the window grows the page may still be settling: once in a while a card's
+    // last row measured as its bare box. A control really too small stays too small.
+    await expect.poll(() => smallTargets(page), { timeout: 3000 }).toEqual([]);
   });
 }
 
