@@ -36,26 +36,26 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function modules() {
+/** A plan kept through the stand-in, with one price typed and its copy handed over. */
+async function keptPlan() {
   const { bukaDb } = await import("./db");
   const { jagaDokumen } = await import("./kept_document");
   const { dokumenPlan } = await import("./plan_document");
-  return { bukaDb, jagaDokumen, dokumenPlan };
+  const db = bukaDb(`pekerja-${Math.random()}`);
+  const store = new GaProvider();
+  const onGagal = vi.fn();
+  const onTersimpan = vi.fn();
+  const j = jagaDokumen(db, dokumenPlan(store), { onGagal, onTersimpan });
+  await j.pulih;
+  store.hargaKasur = 5;
+  store.notifyEdit("hargaKasur");
+  await j.tulisSekarang();
+  return { db, store, j, onGagal, onTersimpan };
 }
 
 describe("the writer worker", () => {
   it("takes a write as done once handed over, and writes here what it could not", async () => {
-    const { bukaDb, jagaDokumen, dokumenPlan } = await modules();
-    const db = bukaDb(`pekerja-${Math.random()}`);
-    const store = new GaProvider();
-    const onGagal = vi.fn();
-    const onTersimpan = vi.fn();
-    const j = jagaDokumen(db, dokumenPlan(store), { onGagal, onTersimpan });
-    await j.pulih;
-
-    store.hargaKasur = 5;
-    store.notifyEdit("hargaKasur");
-    await j.tulisSekarang();
+    const { db, store, j, onGagal, onTersimpan } = await keptPlan();
     const worker = StandIn.last;
     expect(worker?.sent).toHaveLength(1);
     // Nothing is written here while the worker has it.
@@ -75,17 +75,7 @@ describe("the writer worker", () => {
   });
 
   it("says so when the page cannot write it either, and writes the next copy here", async () => {
-    const { bukaDb, jagaDokumen, dokumenPlan } = await modules();
-    const db = bukaDb(`pekerja-${Math.random()}`);
-    const store = new GaProvider();
-    const onGagal = vi.fn();
-    const onTersimpan = vi.fn();
-    const j = jagaDokumen(db, dokumenPlan(store), { onGagal, onTersimpan });
-    await j.pulih;
-
-    store.hargaKasur = 5;
-    store.notifyEdit("hargaKasur");
-    await j.tulisSekarang();
+    const { db, store, j, onGagal, onTersimpan } = await keptPlan();
     const full = vi.spyOn(IDBObjectStore.prototype, "put").mockImplementation(() => {
       throw new DOMException("full", "QuotaExceededError");
     });
