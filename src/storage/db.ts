@@ -104,7 +104,6 @@ type Menunggu = {
 };
 type Penulis = {
   worker: Worker;
-  next: number;
   /** the latest copy of each document handed over, to be written here if the worker cannot */
   diserahkan: Map<string, { db: TarsaDb; salinan: Salinan }>;
   /** what the worker holds of each document's entries */
@@ -140,7 +139,7 @@ function penulisLatar(): Penulis | null {
   if (typeof Worker === "undefined") return null;
   try {
     const worker = new Worker(new URL("./dokumen_worker.ts", import.meta.url), { type: "module" });
-    const p: Penulis = { worker, next: 1, diserahkan: new Map(), terkirim: new Map() };
+    const p: Penulis = { worker, diserahkan: new Map(), terkirim: new Map() };
     // A write the worker could not make is made here, where Dexie reopens a closed connection
     // and names a real failure.
     worker.onmessage = (e: MessageEvent<Gagal>) => {
@@ -176,12 +175,10 @@ export function tulisDokumen(db: TarsaDb, salinan: Salinan, diSini = false): Pro
     const w: Menunggu = { db, salinan, resolve, reject };
     const p = diSini || !salinan.mentah ? null : penulisLatar();
     if (!p || !salinan.mentah) return langsung(w);
-    const id = p.next++;
     const { kunci, versi, disimpan } = salinan;
     try {
       const k = kiriman(salinan.mentah(), salinan.lacak, p.terkirim.get(kunci));
       const pesan: Tulis = {
-        id,
         db: db.name,
         store: "dokumen",
         kunci,

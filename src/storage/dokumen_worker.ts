@@ -6,7 +6,6 @@ import { type Disimpan, type Kiriman, type KunciDokumen, SALINAN, utuh } from ".
 
 /** A copy to write, marked as it is stored; the entries to make it from come as `kiriman`. */
 export type Tulis = {
-  id: number;
   db: string;
   store: string;
   kunci: string;
@@ -16,7 +15,7 @@ export type Tulis = {
   kiriman: Kiriman;
 };
 /** A write the worker could not make; one it made is not told back (see `tulisDokumen`). */
-export type Gagal = { id: number; kunci: string; name: string };
+export type Gagal = { kunci: string; name: string };
 
 // The project's types are the page's; a worker needs only these two of its own.
 const scope = self as unknown as {
@@ -76,12 +75,12 @@ async function write(t: Tulis): Promise<void> {
 }
 
 scope.onmessage = async (e: MessageEvent<Tulis>) => {
-  const { id, kunci } = e.data;
+  const { kunci } = e.data;
   try {
     await write(e.data);
   } catch (err) {
     // A connection closed under us is opened afresh on the next write.
     connections.delete(e.data.db);
-    scope.postMessage({ id, kunci, name: err instanceof DOMException ? err.name : "Error" });
+    scope.postMessage({ kunci, name: err instanceof DOMException ? err.name : "Error" });
   }
 };

@@ -21,7 +21,7 @@ class StandIn {
   fail() {
     const t = this.sent.at(-1);
     if (!t) throw new Error("nothing sent");
-    this.onmessage?.({ data: { id: t.id, kunci: t.kunci, name: "QuotaExceededError" } } as never);
+    this.onmessage?.({ data: { kunci: t.kunci, name: "QuotaExceededError" } } as never);
   }
 }
 
