@@ -532,7 +532,13 @@ export function kebutuhanSupport(
   const kwhMessBulan = jmlKamar * s.kwhPerKamar;
   const kwhBulan = kwhMessBulan + s.kwhKantor;
   const meteran = { listrik: kwhBulan, air: airM3Bulan, internet: 1 } as const;
-  const utilitas = UTILITAS.map((u) => ({ ...u, total: meteran[u.id] * s[u.harga] }));
+  // Rows are written out field by field: a spread into a literal is slow in code run this seldom.
+  const utilitas = UTILITAS.map((u) => ({
+    id: u.id,
+    nama: u.nama,
+    harga: u.harga,
+    total: meteran[u.id] * s[u.harga],
+  }));
   const biaya = { listrik: 0, air: 0, internet: 0 };
   for (let i = 0; i < utilitas.length; i++) {
     const u = utilitas[i] as (typeof utilitas)[number];
@@ -542,7 +548,9 @@ export function kebutuhanSupport(
 
   // Rented units per month
   const sewa: BarisSewa[] = UNIT_SEWA.map((u) => ({
-    ...u,
+    nama: u.nama,
+    jml: u.jml,
+    sewa: u.sewa,
     jumlah: s[u.jml],
     total: s[u.jml] * s[u.sewa],
   }));

@@ -2,8 +2,9 @@
 // the target up looking for handlers. A keystroke fires five of them (keydown, keypress,
 // textInput, input, keyup), and on a slow phone those walks cost more than the keystroke's own
 // work. So the typed fields take their editing events themselves, on the way
-// down, before React's root is reached; every other event (focus, Enter, a paste, a tap, the
-// keys a dialog or the page listens for) goes on to React as usual.
+// down, before React's root is reached; every other event (focus, a paste, a tap, a key going
+// down that is not an edit: Enter, the keys a dialog or the page listens for) goes on to React
+// as usual.
 
 /** What a typed field does with its edits. */
 export type EditingHandlers = { input: (event: InputEvent) => void };
@@ -20,7 +21,8 @@ function editsOnly(e: KeyboardEvent): boolean {
 }
 
 // One listener per kind of event, each doing no more than its kind needs: five of them run on
-// every keystroke, in code a slow phone may never get to optimise.
+// every keystroke, in code a slow phone may never get to optimise, and each property read off
+// the event is a call into the browser.
 function stopKey(e: Event): void {
   if (fields.has(e.target as EventTarget) && editsOnly(e as KeyboardEvent)) e.stopPropagation();
 }
@@ -38,10 +40,13 @@ function onInput(e: Event): void {
 
 // A field's caret moving is also told to React (as selectionchange), which no field here needs.
 // The browser's own beforeinput is not among them: React does not listen for it.
+// Only a key going down can be a shortcut that React must hear (a field's Enter, a dialog's
+// Escape); nothing here listens for a key's press or release, so those are kept from React
+// whatever they are.
 const EDITING_EVENTS: readonly (readonly [string, (e: Event) => void])[] = [
   ["keydown", stopKey],
-  ["keypress", stopKey],
-  ["keyup", stopKey],
+  ["keypress", stop],
+  ["keyup", stop],
   ["textInput", stop],
   ["input", onInput],
   ["selectionchange", stop],

@@ -61,6 +61,27 @@ export function writeText(el: HTMLElement, next: string): void {
 }
 
 /**
+ * Writes one element's text as `writeText` does, remembering the text node and what it wrote:
+ * the next write is then one call into the page rather than five, while the node is still the
+ * element's (a translating browser may swap it for its own). Make one per element and draw:
+ * a redraw of the element by React draws anew.
+ */
+function textWriter(): (el: HTMLElement, next: string) => void {
+  let node: Node | null = null;
+  let written = "";
+  return (el, next) => {
+    if (node !== null && node.parentNode === el) {
+      if (next !== written) node.nodeValue = next;
+    } else {
+      writeText(el, next);
+      const first = el.firstChild;
+      node = first !== null && first.nodeType === Node.TEXT_NODE ? first : null;
+    }
+    written = next;
+  };
+}
+
+/**
  * One text the page shows from a store: put the ref on the element that holds the text and the
  * text inside it. `of` reads what the text shows (keep it one function for the component's
  * life); `text` writes it, and runs only when that changed.
@@ -72,6 +93,8 @@ export function useLiveText<S extends StoreBase, T, E extends HTMLElement = HTML
   dengar?: Dengar,
 ): [ref: RefObject<E | null>, text: string] {
   const ref = useRef<E>(null);
-  useLive(ref, store, of, (el, value) => writeText(el, text(value)), dengar);
+  // A new writer with each draw: the effect that follows the store is set up anew with it.
+  const write = textWriter();
+  useLive(ref, store, of, (el, value) => write(el, text(value)), dengar);
   return [ref, text(of(store))];
 }

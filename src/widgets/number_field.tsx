@@ -124,10 +124,11 @@ export const NumberField = memo(
       // A minus or a letter typed over a selected amount would otherwise replace it with
       // nothing, so a key the field does not take is stopped before it edits.
       const onBeforeInput = (e: InputEvent) => {
-        if (e.inputType !== "insertText" || e.isComposing) return;
+        // A digit, nearly every keystroke, is taken as it is, whatever the edit; it is asked
+        // first, as each property of the event is a call into the browser.
         const data = e.data;
-        // A digit, nearly every keystroke, is taken as it is.
         if (data === null || (data.length === 1 && data >= "0" && data <= "9")) return;
+        if (e.inputType !== "insertText" || e.isComposing) return;
         if (takesAny(kind, data)) return;
         e.preventDefault();
         // Still a keystroke: it takes the error line of a refused paste away.
