@@ -224,43 +224,116 @@ export function catatanAffair(bagian: readonly (readonly [jumlah: number, satuan
 }
 
 // The needs are worked out afresh on every keystroke, and most keystrokes are a price: what the
-// head count alone decides is kept per head count.
-type DariSdm = {
-  mess: ReadonlyMap<string, number>;
-  apdTahun: ReadonlyMap<ApdKey, number>;
-  pengawasHT: readonly Bagian[];
-  /** each table's counts, row by row */
-  jumlahMess: readonly number[];
-  jumlahApd: readonly number[];
-  jumlahOffice: readonly number[];
-  jumlahAtk: number;
-};
+// head count alone decides is worked out once per head count, the figures the pages show with it.
+function dariSdm(sdm: Sdm) {
+  const N = sdm.totalKaryawan;
+  const apdTahun = GaCalculator.analisisAPD(N);
+  const mess = GaCalculator.analisisMess({
+    manager: sdm.totalManager,
+    supervisor: sdm.totalSupervisor,
+    foreman: sdm.totalForeman,
+    staf: sdm.totalStaf,
+    helper: sdm.totalHelper,
+    operator: sdm.totalOperator,
+    perempuan: sdm.totalPerempuan,
+  });
+  const kamar = (key: string) => whole(mess.get(key) ?? 0);
+  const jumlahMess = BARANG_MESS.map((b) => b.jumlah(sdm));
+  // The APD analysis' yearly quantities, rounded up to whole pieces.
+  const jumlahApd = BARANG_APD.map((b) => up(apdTahun.get(b.apd) ?? 0));
+  const jumlahOffice = BARANG_OFFICE.map((b) => b.jumlah(sdm));
+  const jumlahAtk = BARANG_ATK.jumlah(sdm);
+  const n = (jumlah: readonly number[], harga: NumberFieldKey) => jumlah[posisi(harga)] ?? 0;
+  const jmlKamar = kamar("TOTAL KAMAR");
+  const airLiterHari = N * AIR_LITER_PER_ORANG_HARI;
+  const porsiHari = porsiPerHari(N);
+  const orangPerShift = nearest(N / SHIFT_PER_HARI);
+  const cutiPerMinggu = up(N / BAGIAN_CUTI_PER_MINGGU);
+  const pengawasHT: readonly Bagian[] = PENGAWAS_HT.map((p) => ({
+    nama: p.nama,
+    jumlah: sdm[p.dari],
+  }));
+  const jmlPengawas = jumlahOf(pengawasHT);
+  const cadanganHT = up(jmlPengawas * FAKTOR_CADANGAN_HT);
+  return {
+    /** each table's counts, row by row */
+    jumlahMess,
+    jumlahApd,
+    jumlahOffice,
+    jumlahAtk,
+    /** the figures of the head count alone, as the needs name them */
+    figur: {
+      jmlKamar,
+      /** rooms shown per category on the analysis page (the women's correction is shown nowhere) */
+      kamarManager: kamar("Kamar Manager"),
+      kamarSupervisor: kamar("Kamar Supervisor"),
+      kamarForeman: kamar("Kamar Foreman"),
+      kamarStaf: kamar("Kamar Staf"),
+      kamarHelperOperator: kamar("Kamar Helper/Operator"),
+      kamarTamu: kamar("Kamar Tamu"),
+      jmlKasur: n(jumlahMess, "hargaKasur"),
+      jmlBantal: n(jumlahMess, "hargaBantal"),
+      jmlSelimut: n(jumlahMess, "hargaSelimut"),
+      jmlSprei: n(jumlahMess, "hargaSprei"),
+      jmlToilet: up(N / ORANG_PER_TOILET),
+      airLiterHari,
+      jmlTandon: up(airLiterHari / LITER_TANDON),
+      jmlMesinCuci: up(jmlKamar / KAMAR_PER_MESIN_CUCI),
+      porsiHari,
+      bungkusHari: N,
+      berasKgHari: porsiHari * BERAS_KG_PER_PORSI,
+      luasKantin: up(N * LUAS_KANTIN_PER_ORANG),
+      biayaObatBulan: N * OBAT_PER_ORANG_BULAN,
+      jmlBoxMakanan: up(N / ORANG_PER_BOX_MAKANAN),
+      jmlMobilBox: 0,
+      /** the APD analysis' yearly quantities, unrounded */
+      jmlApdTahun: apdTahun,
+      jmlSepatu: n(jumlahApd, "hargaSepatuSafety"),
+      /** helmets on the pricing page and the proposal: up(N × 0.5) */
+      jmlHelm: n(jumlahApd, "hargaHelm"),
+      /** helmets on the analysis page: whole(N × 0.5) */
+      jmlHelmAnalisa: whole(apdTahun.get("Helm (2 th)") ?? 0),
+      jmlKacamata: n(jumlahApd, "hargaKacamata"),
+      jmlMasker: n(jumlahApd, "hargaMasker"),
+      jmlSarungTangan: n(jumlahApd, "hargaSarungTangan"),
+      jmlVest: n(jumlahApd, "hargaVest"),
+      jmlSeragam: n(jumlahApd, "hargaSeragam"),
+      jmlRaincoat: n(jumlahApd, "hargaRaincoat"),
+      jmlEarplug: n(jumlahApd, "hargaEarplug"),
+      orangPerShift,
+      // Divided by two once more after the seats: that is how the site counts its pit buses.
+      /** pit buses on the analysis and pricing pages: up(nearest(N / 2) / 30 / 2) */
+      jmlBusPit: up(orangPerShift / KURSI_PER_BUS / 2),
+      /** pit buses on the proposal: up(N / 2 / 30 / 2); equal to `jmlBusPit` for every N of 0 or more */
+      jmlBusPitProposal: up(N / SHIFT_PER_HARI / KURSI_PER_BUS / 2),
+      cutiPerMinggu,
+      jmlBusCuti: up(cutiPerMinggu / KURSI_PER_BUS) + CADANGAN_BUS_CUTI,
+      jmlLV: up(N / ORANG_PER_LV) + CADANGAN_LV,
+      jmlAmbulance: up(N / ORANG_PER_AMBULANCE) + TAMBAHAN_AMBULANCE,
+      jmlKamarVip: up(N * FAKTOR_KAMAR_VIP),
+      jmlLaptop: n(jumlahOffice, "hargaLaptop"),
+      jmlPC: n(jumlahOffice, "hargaPC"),
+      jumlahDeptAktif: sdm.jumlahDeptAktif,
+      jmlMejaKursi: n(jumlahOffice, "hargaMejaKursi"),
+      orangAtk: jumlahAtk,
+      /** who carries a handy-talky, by category */
+      pengawasHT,
+      jmlPengawas,
+      cadanganHT,
+      jmlHTKaryawan: jmlPengawas + cadanganHT,
+    },
+  };
+}
 
-const dariSdm = new WeakMap<Sdm, DariSdm>();
+type DariSdm = ReturnType<typeof dariSdm>;
+
+const perSdm = new WeakMap<Sdm, DariSdm>();
 
 function untukSdm(sdm: Sdm): DariSdm {
-  let ada = dariSdm.get(sdm);
+  let ada = perSdm.get(sdm);
   if (!ada) {
-    const apdTahun = GaCalculator.analisisAPD(sdm.totalKaryawan);
-    ada = {
-      mess: GaCalculator.analisisMess({
-        manager: sdm.totalManager,
-        supervisor: sdm.totalSupervisor,
-        foreman: sdm.totalForeman,
-        staf: sdm.totalStaf,
-        helper: sdm.totalHelper,
-        operator: sdm.totalOperator,
-        perempuan: sdm.totalPerempuan,
-      }),
-      apdTahun,
-      pengawasHT: PENGAWAS_HT.map((p) => ({ nama: p.nama, jumlah: sdm[p.dari] })),
-      jumlahMess: BARANG_MESS.map((b) => b.jumlah(sdm)),
-      // The APD analysis' yearly quantities, rounded up to whole pieces.
-      jumlahApd: BARANG_APD.map((b) => up(apdTahun.get(b.apd) ?? 0)),
-      jumlahOffice: BARANG_OFFICE.map((b) => b.jumlah(sdm)),
-      jumlahAtk: BARANG_ATK.jumlah(sdm),
-    };
-    dariSdm.set(sdm, ada);
+    ada = dariSdm(sdm);
+    perSdm.set(sdm, ada);
   }
   return ada;
 }
@@ -417,11 +490,56 @@ const POSISI = new Map<NumberFieldKey, number>(
   [BARANG_MESS, BARANG_APD, BARANG_OFFICE].flatMap((t) => t.map((b, i) => [b.harga, i] as const)),
 );
 
+/** Where a price field's row stands in its table. */
+function posisi(harga: NumberFieldKey): number {
+  return POSISI.get(harga) ?? -1;
+}
+
 /** A row's figure by its price field; the tables are fixed, so the row is always there. */
 function dari(rows: readonly BarisBarang[], harga: NumberFieldKey): BarisBarang {
-  const row = rows[POSISI.get(harga) ?? -1];
+  const row = rows[posisi(harga)];
   if (row?.harga !== harga) throw new Error(harga);
   return row;
+}
+
+type CatatanAffair = {
+  porsi: string;
+  bus: string;
+  ht: string;
+  /** every affair bus carries a rig */
+  rig: string;
+  /** the radios bought once: HT and rigs */
+  radio: string;
+  /** the running cost: meals and bus rent */
+  operasional: string;
+};
+
+// The affair's shares move only with the affair's own entries: the notes of the last shares
+// are kept, not written anew on every keystroke.
+let catatanTerakhir: { porsi: number; bus: number; ht: number; catatan: CatatanAffair } | undefined;
+
+/** The notes written after the figures that hold an affair share; "" where there is none. */
+function catatanUntuk(porsi: number, bus: number, ht: number): CatatanAffair {
+  const ada = catatanTerakhir;
+  if (ada && Object.is(ada.porsi, porsi) && Object.is(ada.bus, bus) && Object.is(ada.ht, ht)) {
+    return ada.catatan;
+  }
+  const catatan: CatatanAffair = {
+    porsi: catatanAffair([[porsi, "porsi"]]),
+    bus: catatanAffair([[bus, "bus"]]),
+    ht: catatanAffair([[ht, "HT"]]),
+    rig: catatanAffair([[bus, "rig"]]),
+    radio: catatanAffair([
+      [ht, "HT"],
+      [bus, "rig"],
+    ]),
+    operasional: catatanAffair([
+      [porsi, "porsi"],
+      [bus, "bus"],
+    ]),
+  };
+  catatanTerakhir = { porsi, bus, ht, catatan };
+  return catatan;
 }
 
 /**
@@ -445,50 +563,22 @@ export function kebutuhanSupport(
   const porsiAffair = efek.tambahMakan;
   const busAffair = efek.tambahBus;
   const htAffair = efek.tambahHT;
-  const catatan = {
-    porsi: catatanAffair([[porsiAffair, "porsi"]]),
-    bus: catatanAffair([[busAffair, "bus"]]),
-    ht: catatanAffair([[htAffair, "HT"]]),
-    /** every affair bus carries a rig */
-    rig: catatanAffair([[busAffair, "rig"]]),
-    /** the radios bought once: HT and rigs */
-    radio: catatanAffair([
-      [htAffair, "HT"],
-      [busAffair, "rig"],
-    ]),
-    /** the running cost: meals and bus rent */
-    operasional: catatanAffair([
-      [porsiAffair, "porsi"],
-      [busAffair, "bus"],
-    ]),
-  };
-  const { mess, apdTahun, pengawasHT, jumlahMess, jumlahApd, jumlahOffice, jumlahAtk } =
-    untukSdm(sdm);
+  const catatan = catatanUntuk(porsiAffair, busAffair, htAffair);
+  const { figur: f, jumlahMess, jumlahApd, jumlahOffice, jumlahAtk } = untukSdm(sdm);
   const N = sdm.totalKaryawan;
-  const jumlahDeptAktif = sdm.jumlahDeptAktif;
 
   // Mess and bedding
-  const kamar = (key: string) => whole(mess.get(key) ?? 0);
-  const jmlKamar = kamar("TOTAL KAMAR");
   const barangMess = barisDari(s, BARANG_MESS, jumlahMess);
-  const totalMess = jumlahkan(barangMess, jmlKamar * s.biayaKamarMess);
+  const totalMess = jumlahkan(barangMess, f.jmlKamar * s.biayaKamarMess);
 
   // Bathrooms and water
-  const jmlToilet = up(N / ORANG_PER_TOILET);
-  const totalKamarMandi = jmlToilet * s.biayaKamarMandi;
-  const airLiterHari = N * AIR_LITER_PER_ORANG_HARI;
-  const jmlTandon = up(airLiterHari / LITER_TANDON);
-  const jmlMesinCuci = up(jmlKamar / KAMAR_PER_MESIN_CUCI);
+  const totalKamarMandi = f.jmlToilet * s.biayaKamarMandi;
   const airLiterBulan = N * s.literAirPerOrang;
   const airM3Bulan = airLiterBulan / LITER_PER_M3;
 
   // Food
-  const porsiHari = porsiPerHari(N);
-  const bungkusHari = N;
-  const berasKgHari = porsiHari * BERAS_KG_PER_PORSI;
+  const porsiHari = f.porsiHari;
   const biayaCateringHari = porsiHari * s.hargaCateringKantin;
-  const luasKantin = up(N * LUAS_KANTIN_PER_ORANG);
-  const biayaObatBulan = N * OBAT_PER_ORANG_BULAN;
   // The affair's portions are a month's, not a day's: they come on the visit and CSR days.
   const cateringKantinKaryawanBulan = porsiHari * s.hargaCateringKantin * HARI_PER_BULAN;
   const cateringKantinBulan = denganTambahan(
@@ -504,24 +594,11 @@ export function kebutuhanSupport(
     s.gajiCookHelper +
     s.biayaDapur;
   const selisihCatering = cateringKantinBulan - masakSendiriBulan;
-  const jmlBoxMakanan = up(N / ORANG_PER_BOX_MAKANAN);
-  const jmlMobilBox = 0;
 
   // APD, yearly: the counts are the APD analysis' own
   const barangApd = barisDari(s, BARANG_APD, jumlahApd);
   const totalApdTahun = jumlahkan(barangApd);
   const apdPerOrang = totalApdTahun / (N === 0 ? 1 : N);
-
-  // Transport
-  const orangPerShift = nearest(N / SHIFT_PER_HARI);
-  // Divided by two once more after the seats: that is how the site counts its pit buses.
-  const jmlBusPit = up(orangPerShift / KURSI_PER_BUS / 2);
-  const jmlBusPitProposal = up(N / SHIFT_PER_HARI / KURSI_PER_BUS / 2);
-  const cutiPerMinggu = up(N / BAGIAN_CUTI_PER_MINGGU);
-  const jmlBusCuti = up(cutiPerMinggu / KURSI_PER_BUS) + CADANGAN_BUS_CUTI;
-  const jmlLV = up(N / ORANG_PER_LV) + CADANGAN_LV;
-  const jmlAmbulance = up(N / ORANG_PER_AMBULANCE) + TAMBAHAN_AMBULANCE;
-  const jmlKamarVip = up(N * FAKTOR_KAMAR_VIP);
 
   // Office
   const barangOffice = barisDari(s, BARANG_OFFICE, jumlahOffice);
@@ -529,7 +606,7 @@ export function kebutuhanSupport(
   const totalOffice = jumlahkan(barangOffice);
 
   // Electricity, water and internet per month
-  const kwhMessBulan = jmlKamar * s.kwhPerKamar;
+  const kwhMessBulan = f.jmlKamar * s.kwhPerKamar;
   const kwhBulan = kwhMessBulan + s.kwhKantor;
   const meteran = { listrik: kwhBulan, air: airM3Bulan, internet: 1 } as const;
   // Rows are written out field by field: a spread into a literal is slow in code run this seldom.
@@ -555,21 +632,18 @@ export function kebutuhanSupport(
     total: s[u.jml] * s[u.sewa],
   }));
   const rentalKerjaBulan = jumlahkan(sewa);
-  const sewaLvBulan = jmlLV * s.sewaLV;
+  const sewaLvBulan = f.jmlLV * s.sewaLV;
   const sewaUnit = (nama: string) => sewa[POSISI_SEWA.get(nama) ?? -1]?.total ?? 0;
 
   // Handy-talkies
-  const jmlPengawas = jumlahOf(pengawasHT);
-  const cadanganHT = up(jmlPengawas * FAKTOR_CADANGAN_HT);
-  const jmlHTKaryawan = jmlPengawas + cadanganHT;
-  const jmlHT = jmlHTKaryawan + htAffair;
-  const biayaHTKaryawan = jmlHTKaryawan * s.hargaHT;
+  const jmlHT = f.jmlHTKaryawan + htAffair;
+  const biayaHTKaryawan = f.jmlHTKaryawan * s.hargaHT;
   const biayaHT = denganTambahan(biayaHTKaryawan, htAffair, s.hargaHT);
 
   const dasar: DasarBiaya = {
     busAffair,
     catatanBus: catatan.bus,
-    jmlLV,
+    jmlLV: f.jmlLV,
     sewaLvBulan,
     rentalKerjaBulan,
     totalMess,
@@ -581,53 +655,35 @@ export function kebutuhanSupport(
     biayaAtkBulan: atk.total,
     biayaUtilitasBulan,
   };
-  const bus = rantaiBus(s, jmlBusPit, jmlBusCuti, dasar);
+  const bus = rantaiBus(s, f.jmlBusPit, f.jmlBusCuti, dasar);
   // The two rules give the same pit buses for every head count of 0 or more: the chain is then
   // worked out once.
   const busProposal =
-    jmlBusPitProposal === jmlBusPit ? bus : rantaiBus(s, jmlBusPitProposal, jmlBusCuti, dasar);
-  const n = (rows: readonly BarisBarang[], harga: NumberFieldKey) => dari(rows, harga).jumlah;
+    f.jmlBusPitProposal === f.jmlBusPit
+      ? bus
+      : rantaiBus(s, f.jmlBusPitProposal, f.jmlBusCuti, dasar);
   const rp = (rows: readonly BarisBarang[], harga: NumberFieldKey) => dari(rows, harga).total;
 
+  // The head count's own figures come first: copied whole, they cost one step, not forty.
   return {
+    ...f,
     sdm,
     /** the affair's additions as counted: all 0 while the switch is off */
     efekAffair: efek,
     /** the notes written after the figures that hold an affair share; "" where there is none */
     catatanAffair: catatan,
-    jmlKamar,
-    /** rooms shown per category on the analysis page (the women's correction is shown nowhere) */
-    kamarManager: kamar("Kamar Manager"),
-    kamarSupervisor: kamar("Kamar Supervisor"),
-    kamarForeman: kamar("Kamar Foreman"),
-    kamarStaf: kamar("Kamar Staf"),
-    kamarHelperOperator: kamar("Kamar Helper/Operator"),
-    kamarTamu: kamar("Kamar Tamu"),
     /** the bedding rows, in the order of their table */
     barangMess,
-    jmlKasur: n(barangMess, "hargaKasur"),
-    jmlBantal: n(barangMess, "hargaBantal"),
-    jmlSelimut: n(barangMess, "hargaSelimut"),
-    jmlSprei: n(barangMess, "hargaSprei"),
     totalKasur: rp(barangMess, "hargaKasur"),
     totalBantal: rp(barangMess, "hargaBantal"),
     totalSelimut: rp(barangMess, "hargaSelimut"),
     totalSprei: rp(barangMess, "hargaSprei"),
     totalMess,
-    jmlToilet,
     totalKamarMandi,
-    airLiterHari,
-    jmlTandon,
-    jmlMesinCuci,
     airLiterBulan,
     airM3Bulan,
     biayaAirBulan: biaya.air,
-    porsiHari,
-    bungkusHari,
-    berasKgHari,
     biayaCateringHari,
-    luasKantin,
-    biayaObatBulan,
     cateringKantinBulan,
     /** the canteen catering of the site's own people, without the affair's portions */
     cateringKantinKaryawanBulan,
@@ -636,24 +692,8 @@ export function kebutuhanSupport(
     masakSendiriBulan,
     masakSendiriAffairBulan: biayaTambahan(porsiAffair, s.biayaMasakPorsi),
     selisihCatering,
-    jmlBoxMakanan,
-    jmlMobilBox,
-    /** the APD analysis' yearly quantities, unrounded */
-    jmlApdTahun: apdTahun,
     /** the priced APD rows, in the order of their table */
     barangApd,
-    jmlSepatu: n(barangApd, "hargaSepatuSafety"),
-    /** helmets on the pricing page and the proposal: up(N × 0.5) */
-    jmlHelm: n(barangApd, "hargaHelm"),
-    /** helmets on the analysis page: whole(N × 0.5) */
-    jmlHelmAnalisa: whole(apdTahun.get("Helm (2 th)") ?? 0),
-    jmlKacamata: n(barangApd, "hargaKacamata"),
-    jmlMasker: n(barangApd, "hargaMasker"),
-    jmlSarungTangan: n(barangApd, "hargaSarungTangan"),
-    jmlVest: n(barangApd, "hargaVest"),
-    jmlSeragam: n(barangApd, "hargaSeragam"),
-    jmlRaincoat: n(barangApd, "hargaRaincoat"),
-    jmlEarplug: n(barangApd, "hargaEarplug"),
     totalSepatu: rp(barangApd, "hargaSepatuSafety"),
     totalHelm: rp(barangApd, "hargaHelm"),
     totalKacamata: rp(barangApd, "hargaKacamata"),
@@ -665,23 +705,10 @@ export function kebutuhanSupport(
     totalEarplug: rp(barangApd, "hargaEarplug"),
     totalApdTahun,
     apdPerOrang,
-    orangPerShift,
-    /** pit buses on the analysis and pricing pages: up(nearest(N / 2) / 30 / 2) */
-    jmlBusPit,
-    cutiPerMinggu,
-    jmlBusCuti,
-    jmlLV,
-    jmlAmbulance,
-    jmlKamarVip,
     /** the office equipment rows, in the order of their table */
     barangOffice,
     /** the office supplies row (monthly, not part of the office purchase) */
     atk,
-    jmlLaptop: n(barangOffice, "hargaLaptop"),
-    jmlPC: n(barangOffice, "hargaPC"),
-    jumlahDeptAktif,
-    jmlMejaKursi: n(barangOffice, "hargaMejaKursi"),
-    orangAtk: atk.jumlah,
     biayaAtkBulan: atk.total,
     totalLaptop: rp(barangOffice, "hargaLaptop"),
     totalPC: rp(barangOffice, "hargaPC"),
@@ -712,11 +739,6 @@ export function kebutuhanSupport(
     sewaForkliftBulan: sewaUnit("Forklift"),
     rentalKerjaBulan,
     sewaLvBulan,
-    /** who carries a handy-talky, by category */
-    pengawasHT,
-    jmlPengawas,
-    cadanganHT,
-    jmlHTKaryawan,
     jmlHT,
     biayaHTKaryawan,
     biayaHTAffair: biayaTambahan(htAffair, s.hargaHT),
@@ -740,8 +762,6 @@ export function kebutuhanSupport(
     totalHtRig: biayaHT + bus.biayaRig,
     totalPengadaan: bus.totalPengadaan,
     totalOperasionalBulan: bus.totalOperasionalBulan,
-    /** pit buses on the proposal: up(N / 2 / 30 / 2); equal to `jmlBusPit` for every N of 0 or more */
-    jmlBusPitProposal,
     jmlBusProposal: busProposal.jmlBus,
     sewaBusBulanProposal: busProposal.sewaBusBulan,
     totalSewaBulanProposal: busProposal.totalSewaBulan,
