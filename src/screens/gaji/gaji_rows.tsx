@@ -7,7 +7,7 @@ import { useGajiStore } from "../../providers/use_gaji_provider";
 import type { HasilGaji } from "../../services/gaji";
 import { rp } from "../../services/number_text";
 import { BLACK_54 } from "../../theme/colors";
-import { useLive, writeText } from "../../widgets/live_text";
+import { textWriter, useLive } from "../../widgets/live_text";
 import { StoreText } from "../../widgets/plan_text";
 
 // Each row listens for its own label and amount, so a keystroke rewrites just the texts that
@@ -58,12 +58,14 @@ function BarisHidup({
   const [tulis] = useState(() => {
     let label: string | undefined;
     let amount: number | undefined;
+    const tulisLabel = textWriter();
+    const tulisAmount = textWriter();
     return (el: HTMLDivElement, row: readonly [string, number]) => {
       // Read by index: taking a pair apart walks it as an iterator in code not yet optimised.
       const l = row[0];
       const a = row[1];
-      if (l !== label) writeText(el.firstElementChild as HTMLElement, l);
-      if (!Object.is(a, amount)) writeText(el.lastElementChild as HTMLElement, text(a));
+      if (l !== label) tulisLabel(el.firstElementChild as HTMLElement, l);
+      if (!Object.is(a, amount)) tulisAmount(el.lastElementChild as HTMLElement, text(a));
       label = l;
       amount = a;
     };
