@@ -82,8 +82,9 @@ for (const p of PLACES) {
     await p.open(page);
     await showWholePage(page);
     // Right after the window grows the page may still be settling: once in a while a card's
-    // last row measured as its bare box. A control really too small stays too small.
-    await expect.poll(() => smallTargets(page), { timeout: 3000 }).toEqual([]);
+    // last row measured as its bare box. A control really too small stays too small. One
+    // measuring of the longest page takes seconds on a busy machine: the wait must outlast it.
+    await expect.poll(() => smallTargets(page), { timeout: 20_000 }).toEqual([]);
   });
 }
 
