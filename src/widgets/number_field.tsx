@@ -58,10 +58,10 @@ const DELETIONS: Record<string, Deletion> = {
   deleteWordForward: "forward",
 };
 
-function deletionOf(event: Event): Deletion | undefined {
-  return "inputType" in event && typeof event.inputType === "string"
-    ? DELETIONS[event.inputType]
-    : undefined;
+function deletionOf(event: InputEvent): Deletion | undefined {
+  // Read once: each property of the event is a call into the browser.
+  const type: unknown = event.inputType;
+  return typeof type === "string" ? DELETIONS[type] : undefined;
 }
 
 /**
@@ -91,16 +91,28 @@ export const NumberField = memo(
     const refusedNow = useRef(false);
     const selectOnRelease = useRef(false);
 
-    const show = (el: HTMLInputElement, entry: Entry, caret: boolean, shown = el.value) => {
+    const show = (
+      el: HTMLInputElement,
+      entry: Entry,
+      caret: boolean,
+      shown = el.value,
+      at?: number,
+    ) => {
       // Each write moves the browser's own text or caret and costs a style pass: only what
-      // differs is written. `shown` is the field's text, when the caller has just read it.
+      // differs is written. `shown` is the field's text and `at` its caret (an edit leaves no
+      // selection), when the caller has just read them.
       if (shown !== entry.text) {
         el.value = entry.text;
         // A new value leaves the caret of a field being typed in at its end.
         if (caret && entry.caret !== entry.text.length) {
           el.setSelectionRange(entry.caret, entry.caret);
         }
-      } else if (caret && (el.selectionStart !== entry.caret || el.selectionEnd !== entry.caret)) {
+      } else if (
+        caret &&
+        (at === undefined
+          ? el.selectionStart !== entry.caret || el.selectionEnd !== entry.caret
+          : at !== entry.caret)
+      ) {
         el.setSelectionRange(entry.caret, entry.caret);
       }
       memory.text = entry.text;
@@ -141,7 +153,7 @@ export const NumberField = memo(
           if (e.isComposing) return;
           const raw = el.value;
           const caret = el.selectionStart ?? raw.length;
-          show(el, typed(kind, memory.text, raw, caret, deletionOf(e)), true, raw);
+          show(el, typed(kind, memory.text, raw, caret, deletionOf(e)), true, raw, caret);
           refuse(false);
         },
       });
