@@ -56,9 +56,23 @@ export async function tulisSemua(): Promise<void> {
   await Promise.all([...dijaga].map((j) => j.tulisSekarang(true)));
 }
 
+/** The longest a due write waits for the page to be idle, ms. */
+const LUANG_MAKS = 100;
+
+/**
+ * Runs a due write once the page is idle: after the frame that shows a keystroke, not in the
+ * way of the next one. A page that is never idle (or a browser without idle callbacks) runs it
+ * within `LUANG_MAKS`, or at once.
+ */
+function saatLuang(f: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(f, { timeout: LUANG_MAKS });
+  else f();
+}
+
 export function jagaDokumen(db: TarsaDb, doc: DokumenSimpan, opsi: OpsiJaga = {}): Penjaga {
   // By default a change is written 900 ms after the first one not yet written, however many
-  // follow: within a second, with one timer per write while the planner types.
+  // follow, once the page is idle: within a second, with one timer per write while the
+  // planner types.
   const tunda = opsi.tunda ?? 900;
   const maks = opsi.maks ?? 900;
   let siap = false;
@@ -88,7 +102,7 @@ export function jagaDokumen(db: TarsaDb, doc: DokumenSimpan, opsi: OpsiJaga = {}
   function bangun() {
     const sisa = jatuhTempo - Date.now();
     if (sisa > 0) timer = setTimeout(bangun, sisa);
-    else void tulisSekarang();
+    else saatLuang(() => void tulisSekarang());
   }
 
   const lepas = doc.dengar(() => {

@@ -185,6 +185,28 @@ describe("the working plan kept on the phone", () => {
     expect(snapshotPlan(next)).toEqual(snapshotPlan(store));
   });
 
+  it("makes a due write once the page is idle, waiting for it no longer than 100 ms", async () => {
+    const idle: { f: () => void; timeout?: number }[] = [];
+    vi.stubGlobal("requestIdleCallback", (f: () => void, o?: { timeout?: number }) => {
+      idle.push({ f, timeout: o?.timeout });
+      return idle.length;
+    });
+    try {
+      const store = new GaProvider();
+      await keep(store).pulih;
+      store.hargaKasur = 5;
+      store.notifyListeners();
+      await vi.waitUntil(() => idle.length > 0, { timeout: 1000 });
+      expect(idle[0]?.timeout).toBe(100);
+      await tick(80);
+      expect(await stored()).toBeUndefined();
+      idle[0]?.f();
+      await vi.waitUntil(async () => (await stored()) !== undefined, { timeout: 1000 });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("writes while changes keep coming, not only once they stop", async () => {
     const store = new GaProvider();
     await keep(store).pulih;
