@@ -62,7 +62,7 @@ export function writeText(el: HTMLElement, next: string): void {
 
 /**
  * Writes one element's text as `writeText` does, remembering the text node and what it wrote:
- * the next write is then one call into the page rather than five, while the node is still the
+ * the next write is then two calls into the page rather than five, while the node is still the
  * element's (a translating browser may swap it for its own). Make one per element, and have
  * it write again whatever a redraw of the element by React wrote.
  */
