@@ -502,46 +502,6 @@ function dari(rows: readonly BarisBarang[], harga: NumberFieldKey): BarisBarang 
   return row;
 }
 
-type CatatanAffair = {
-  porsi: string;
-  bus: string;
-  ht: string;
-  /** every affair bus carries a rig */
-  rig: string;
-  /** the radios bought once: HT and rigs */
-  radio: string;
-  /** the running cost: meals and bus rent */
-  operasional: string;
-};
-
-// The affair's shares move only with the affair's own entries: the notes of the last shares
-// are kept, not written anew on every keystroke.
-let catatanTerakhir: { porsi: number; bus: number; ht: number; catatan: CatatanAffair } | undefined;
-
-/** The notes written after the figures that hold an affair share; "" where there is none. */
-function catatanUntuk(porsi: number, bus: number, ht: number): CatatanAffair {
-  const ada = catatanTerakhir;
-  if (ada && Object.is(ada.porsi, porsi) && Object.is(ada.bus, bus) && Object.is(ada.ht, ht)) {
-    return ada.catatan;
-  }
-  const catatan: CatatanAffair = {
-    porsi: catatanAffair([[porsi, "porsi"]]),
-    bus: catatanAffair([[bus, "bus"]]),
-    ht: catatanAffair([[ht, "HT"]]),
-    rig: catatanAffair([[bus, "rig"]]),
-    radio: catatanAffair([
-      [ht, "HT"],
-      [bus, "rig"],
-    ]),
-    operasional: catatanAffair([
-      [porsi, "porsi"],
-      [bus, "bus"],
-    ]),
-  };
-  catatanTerakhir = { porsi, bus, ht, catatan };
-  return catatan;
-}
-
 /**
  * The support needs of the site, from the plan's head count and prices. Names without a
  * suffix are the figures of the analysis and pricing pages; the `...Analisa` and
@@ -563,7 +523,23 @@ export function kebutuhanSupport(
   const porsiAffair = efek.tambahMakan;
   const busAffair = efek.tambahBus;
   const htAffair = efek.tambahHT;
-  const catatan = catatanUntuk(porsiAffair, busAffair, htAffair);
+  const catatan = {
+    porsi: catatanAffair([[porsiAffair, "porsi"]]),
+    bus: catatanAffair([[busAffair, "bus"]]),
+    ht: catatanAffair([[htAffair, "HT"]]),
+    /** every affair bus carries a rig */
+    rig: catatanAffair([[busAffair, "rig"]]),
+    /** the radios bought once: HT and rigs */
+    radio: catatanAffair([
+      [htAffair, "HT"],
+      [busAffair, "rig"],
+    ]),
+    /** the running cost: meals and bus rent */
+    operasional: catatanAffair([
+      [porsiAffair, "porsi"],
+      [busAffair, "bus"],
+    ]),
+  };
   const { figur: f, jumlahMess, jumlahApd, jumlahOffice, jumlahAtk } = untukSdm(sdm);
   const N = sdm.totalKaryawan;
 
