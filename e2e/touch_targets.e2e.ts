@@ -7,7 +7,13 @@ const MIN = 44;
 /** Grows the window until the page body no longer scrolls, so every control is in view. */
 async function showWholePage(page: Page) {
   const width = page.viewportSize()?.width ?? 390;
-  for (let i = 0; i < 4; i++) {
+  for (let i = 0; i < 8; i++) {
+    // Blocks drawn only once in view are drawn on the next frame, and take their real height
+    // then: the page is measured again after they have, or the last card may stay under the
+    // bottom bar.
+    await page.evaluate(
+      () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+    );
     const hidden = await page
       .getByRole("main")
       .evaluate((m) => Math.ceil(m.scrollHeight - m.clientHeight));
@@ -15,10 +21,6 @@ async function showWholePage(page: Page) {
     const now = page.viewportSize()?.height ?? 844;
     await page.setViewportSize({ width, height: Math.min(now + hidden, 30000) });
   }
-  // Blocks drawn only once in view are drawn on the next frame.
-  await page.evaluate(
-    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
-  );
 }
 
 /**
@@ -81,9 +83,8 @@ for (const p of PLACES) {
   }) => {
     await p.open(page);
     await showWholePage(page);
-    // Right after the window grows the page may still be settling: once in a while a card's
-    // last row measured as its bare box. A control really too small stays too small. One
-    // measuring of the longest page takes seconds on a busy machine: the wait must outlast it.
+    // One measuring of the longest page takes seconds on a busy machine: the wait must outlast
+    // it. A control really too small stays too small.
     await expect.poll(() => smallTargets(page), { timeout: 20_000 }).toEqual([]);
   });
 }
