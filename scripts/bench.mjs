@@ -4,6 +4,13 @@
 // time is the wait for the frame), so each app page is measured beside a plain copy of itself
 // made in the same run: the same DOM and styles, the same fields, the same output texts written
 // per keystroke, and no framework. The ratios to that copy are what we aim at.
+//
+// Two copies of the page are measured beside the app, and each of the three takes 240 keys: a
+// p95 of 120 keystrokes moved by a fifth between two identical copies in one run, which is the
+// very margin the targets leave. The copies' figures are those of both together, and their own
+// ratio to each other is printed as the run's noise. (The second copy once had the UI library's
+// text fields made native inputs; the app took that lighter field, so that copy measured
+// nothing of its own any more.)
 import { spawn, spawnSync } from "node:child_process";
 import { mkdirSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -14,12 +21,14 @@ import { ensureChromium, HOW_TO_INSTALL } from "./chromium.mjs";
 const PORT = Number(process.env.BENCH_PORT ?? 4176);
 const BASE = `http://localhost:${PORT}`;
 const SLOWDOWN = 4;
-/** Measured keystrokes per page and variant; more gives a steadier p95 and a longer run. */
-const KEYS = Math.max(20, Number(process.env.BENCH_KEYS ?? 120));
+/** Measured keystrokes per page and copy; more gives a steadier p95 and a longer run. */
+const KEYS = Math.max(20, Number(process.env.BENCH_KEYS ?? 240));
 /** A folder to keep a picture of each app page and of its copies in, to see they look alike. */
 const SHOTS = process.env.BENCH_SHOTS;
-/** From one keystroke to the next, about a quick thumb's pace. */
-const KEY_INTERVAL_MS = 150;
+/** From one keystroke to the next in a page, a quick thumb's pace. */
+const PACE_MS = 300;
+/** The app and its two copies take a key each in turn. */
+const KEY_INTERVAL_MS = PACE_MS / 3;
 const TARGET_P95 = 1.2;
 const TARGET_SCRIPT = 1.5;
 /** The whole run stops here whatever happens, so a stuck browser never holds a reviewer. */
@@ -238,10 +247,9 @@ document.addEventListener("input", (e) => {
 
 /**
  * A frozen copy of the shown app: its DOM with the typed values, its style rules, and in place
- * of the app's scripts the one at the address `script`. With `light`, each of the UI library's text fields (seven elements round an outlined
- * fieldset) becomes one native input styled from the field's own computed look.
+ * of the app's scripts the one at the address `script`.
  */
-const FREEZE = ({ light, script }) => {
+const FREEZE = ({ script }) => {
   const live = document.documentElement;
   const copy = live.cloneNode(true);
   for (const s of copy.querySelectorAll("script")) s.remove();
@@ -257,63 +265,6 @@ const FREEZE = ({ light, script }) => {
     if (el.type === "checkbox" || el.type === "radio") c.toggleAttribute("checked", el.checked);
     else c.setAttribute("value", el.value);
   });
-  if (light) {
-    const liveFields = live.querySelectorAll(".MuiTextField-root");
-    copy.querySelectorAll(".MuiTextField-root").forEach((field, i) => {
-      const original = liveFields[i];
-      const input = original?.querySelector("input.MuiInputBase-input");
-      // A select keeps its own look: only typed fields are in question.
-      if (!input || original.querySelector(".MuiSelect-select")) return;
-      const box = input.parentElement;
-      const outline = original.querySelector("fieldset");
-      const label = original.querySelector("label");
-      const floated = label?.classList.contains("MuiInputLabel-shrink");
-      const ci = getComputedStyle(input);
-      const cb = getComputedStyle(box);
-      const co = outline ? getComputedStyle(outline) : cb;
-      const wrap = document.createElement("div");
-      wrap.style.cssText = `position:relative;width:100%;min-width:0;margin:${getComputedStyle(original).margin}`;
-      const n = document.createElement("input");
-      const keep = ["type", "inputmode", "aria-label", "spellcheck", "autocomplete"];
-      for (const a of floated || !label ? [...keep, "placeholder"] : keep) {
-        const v = input.getAttribute(a);
-        if (v !== null) n.setAttribute(a, v);
-      }
-      if (label) n.setAttribute("aria-label", label.textContent);
-      if (field.querySelector("[data-bench-field]")) n.setAttribute("data-bench-field", "");
-      n.setAttribute("value", input.value);
-      n.style.cssText = [
-        "box-sizing:border-box;display:block;width:100%;margin:0;outline:none",
-        `height:${box.getBoundingClientRect().height}px`,
-        `border:${co.borderTopWidth} solid ${co.borderTopColor}`,
-        `border-radius:${co.borderTopLeftRadius}`,
-        `padding:${ci.padding}`,
-        `font:${ci.font}`,
-        `color:${ci.color}`,
-        `text-align:${ci.textAlign}`,
-        `background:${cb.backgroundColor}`,
-      ].join(";");
-      wrap.append(n);
-      if (label) {
-        // The label as the field shows it: small on the outline, or in the empty box.
-        const cl = getComputedStyle(label);
-        const size = Number.parseFloat(cl.fontSize) * (floated ? 0.75 : 1);
-        const s = document.createElement("span");
-        s.textContent = label.textContent;
-        s.style.cssText = [
-          "position:absolute;pointer-events:none;white-space:nowrap;line-height:1",
-          floated
-            ? "left:9px;top:0;transform:translateY(-50%);padding:0 5px;background:#fff"
-            : `left:${ci.paddingLeft};top:50%;transform:translateY(-50%)`,
-          `font-size:${size}px`,
-          `font-weight:${cl.fontWeight}`,
-          `color:${cl.color}`,
-        ].join(";");
-        wrap.append(s);
-      }
-      field.replaceWith(wrap);
-    });
-  }
   const base = document.createElement("base");
   base.href = "/";
   copy.querySelector("head")?.prepend(base);
@@ -330,12 +281,12 @@ function keyRun(word, count) {
   return Array.from({ length: count }, (_, i) => cycle[i % cycle.length]);
 }
 
-/** Types at a thumb's pace into the focused field (the warm-up keys). */
+/** Types into the focused field the warm-up keys, unmeasured, at twice a thumb's pace. */
 async function typeKeys(page, keys) {
   for (const key of keys) {
     const started = Date.now();
     await page.keyboard.press(key);
-    const rest = KEY_INTERVAL_MS - (Date.now() - started);
+    const rest = PACE_MS / 2 - (Date.now() - started);
     if (rest > 0) await page.waitForTimeout(rest);
   }
   await page.waitForTimeout(400);
@@ -352,8 +303,8 @@ async function metrics(cdp) {
 
 /**
  * Types the same keys into the focused field of each tab, a key to each tab in turn (in an order
- * that turns round), so a busy spell of the machine falls on all of them alike. Returns the
- * figures per keystroke of each tab.
+ * that turns round), so a busy spell of the machine falls on all of them alike. Returns each
+ * tab's keystroke times, and its script and style time.
  */
 async function measureTyping(tabs, keys) {
   const before = [];
@@ -380,17 +331,29 @@ async function measureTyping(tabs, keys) {
       lat: window.__bench.lat,
       timing: [...window.__bench.timing.values()],
     }));
-    // Event Timing reports no keystroke under 16 ms: those count as 16 here.
-    const eventTiming = [...timing, ...Array(Math.max(0, lat.length - timing.length)).fill(16)];
     results.push({
-      keys: lat.length,
-      ...stats(lat),
-      eventTiming: stats(eventTiming),
-      script: ((after.script - before[i].script) * 1000) / keys.length,
-      styleLayout: ((after.styleLayout - before[i].styleLayout) * 1000) / keys.length,
+      lat,
+      // Event Timing reports no keystroke under 16 ms: those count as 16 here.
+      eventTiming: [...timing, ...Array(Math.max(0, lat.length - timing.length)).fill(16)],
+      script: (after.script - before[i].script) * 1000,
+      styleLayout: (after.styleLayout - before[i].styleLayout) * 1000,
+      keys: keys.length,
     });
   }
   return results;
+}
+
+/** The figures per keystroke of one or more tabs' runs taken together. */
+function figures(...runs) {
+  const lat = runs.flatMap((r) => r.lat);
+  const keys = runs.reduce((n, r) => n + r.keys, 0);
+  return {
+    keys: lat.length,
+    ...stats(lat),
+    eventTiming: stats(runs.flatMap((r) => r.eventTiming)),
+    script: runs.reduce((n, r) => n + r.script, 0) / keys,
+    styleLayout: runs.reduce((n, r) => n + r.styleLayout, 0) / keys,
+  };
 }
 
 async function slowDown(cdp, rate) {
@@ -530,37 +493,41 @@ async function benchPage(browser, app, copies, row) {
   await slowDown(app.cdp, 1);
   const counts = await page.evaluate(MARK_OUTPUTS, 2);
   copies.set("/__bench/copy.js", PLAIN_SCRIPT);
-  const script = "/__bench/copy.js";
-  copies.set("/__bench/plain", await page.evaluate(FREEZE, { light: false, script }));
-  copies.set("/__bench/light", await page.evaluate(FREEZE, { light: true, script }));
+  copies.set("/__bench/plain", await page.evaluate(FREEZE, { script: "/__bench/copy.js" }));
 
   const tabs = [app];
   try {
-    for (const path of ["/__bench/plain", "/__bench/light"]) {
+    for (let i = 0; i < 2; i++) {
       const tab = await newTab(browser, copies);
       tabs.push(tab);
-      await tab.page.goto(`${BASE}${path}`);
+      await tab.page.goto(`${BASE}/__bench/plain`);
       await tab.page.locator("[data-bench-field]").click();
       await slowDown(tab.cdp, SLOWDOWN);
       await typeKeys(tab.page, warmUp);
       // A copy whose script did not run would be measured doing nothing.
       if (!(await tab.page.evaluate(() => window.__bench.copyKeys > 0))) {
-        throw new Error(`the script of ${path} did not run`);
+        throw new Error("the script of the plain copy did not run");
       }
     }
     for (const tab of tabs) await slowDown(tab.cdp, SLOWDOWN);
-    const [appRun, plain, light] = await measureTyping(tabs, keyRun(row.word, KEYS));
+    const [appRun, first, second] = await measureTyping(tabs, keyRun(row.word, KEYS));
     for (const tab of tabs) await slowDown(tab.cdp, 1);
-    for (const [i, variant] of ["app", "plain", "light"].entries()) {
+    for (const [i, variant] of ["app", "plain", "plain_2"].entries()) {
       await shoot(tabs[i].page, row, variant);
     }
-    return { counts, app: appRun, plain, light };
+    return {
+      counts,
+      app: figures(appRun),
+      plain: figures(first, second),
+      first: figures(first),
+      second: figures(second),
+    };
   } finally {
     for (const tab of tabs.slice(1)) await tab.close().catch(() => {});
   }
 }
 
-function report(row, { counts, app, plain, light }) {
+function report(row, { counts, app, plain, first, second }) {
   const p95 = ratio(app.p95, plain.p95);
   const script = ratio(app.script, plain.script);
   const verdict = (r, target) => `${r.toFixed(2)}x ${r <= target ? "ok" : "OVER"} (<= ${target})`;
@@ -570,12 +537,11 @@ function report(row, { counts, app, plain, light }) {
   );
   console.log(line("app", app));
   console.log(line("plain copy", plain));
-  console.log(line("light field", light));
   console.log(
     `  app / plain  median ${ratio(app.median, plain.median).toFixed(2)}x  p95 ${verdict(p95, TARGET_P95)}  script ${verdict(script, TARGET_SCRIPT)}`,
   );
   console.log(
-    `  light field saves on the plain copy: median ${(plain.median - light.median).toFixed(1)} ms, p95 ${(plain.p95 - light.p95).toFixed(1)} ms, script ${(plain.script - light.script).toFixed(1)} ms/key`,
+    `  noise: one plain copy / the other  median ${ratio(first.median, second.median).toFixed(2)}x  p95 ${ratio(first.p95, second.p95).toFixed(2)}x  script ${ratio(first.script, second.script).toFixed(2)}x  (${first.keys} keys each)`,
   );
   return p95 <= TARGET_P95 && script <= TARGET_SCRIPT;
 }
@@ -592,16 +558,13 @@ async function benchKeystrokes(browser) {
   await slowDown(cdp, 1);
 
   console.log(
-    `\nkeystroke to next paint and script per keystroke at ${SLOWDOWN}x CPU slowdown, ${KEYS} keys per row; the app and its copies take a key each in turn, ${KEY_INTERVAL_MS} ms apart`,
+    `\nkeystroke to next paint and script per keystroke at ${SLOWDOWN}x CPU slowdown, ${KEYS} keys per row in the app and in each of its two copies, ${PACE_MS} ms apart in each; the three take a key each in turn`,
   );
   console.log(
     "  key to next paint: from the key event's time to just after the frame painted once its input was handled",
   );
   console.log(
-    "  plain copy: the app page frozen (same DOM, styles, fields), a few lines of script write the same texts",
-  );
-  console.log(
-    "  light field: that copy with each of the UI library's text fields made one native input styled like it",
+    "  plain copy: the app page frozen (same DOM, styles, fields), a few lines of script write the same texts; two of them, taken together",
   );
   console.log(
     "  (a shared or busy machine moves these figures from run to run; compare the ratios)",
