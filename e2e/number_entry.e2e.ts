@@ -67,3 +67,34 @@ test("amounts typed and pasted the Indonesian way give those amounts in every to
   );
   await expect(support.rekap).toContainText("Listrik: Rp 2.889.400");
 });
+
+test("each page's fields are a form of their own, which no Enter or submit sends anywhere", async ({
+  page,
+}) => {
+  const home = new HomePage(page);
+  const support = new SupportPlanPage(page);
+  await home.buka();
+  await support.buka();
+  await support.keHarga();
+  const kasur = support.harga("Kasur");
+  await expect(kasur).toBeVisible();
+  // The browser reads over a field's whole form as it is typed in: the input page kept open
+  // below must not be part of the pricing page's.
+  const { inForm, onPage, inAll } = await kasur.evaluate((el: HTMLInputElement) => ({
+    inForm: [...(el.form?.elements ?? [])].filter((f) => f.tagName === "INPUT").length,
+    onPage: el.closest("main")?.querySelectorAll("input").length ?? -1,
+    inAll: document.querySelectorAll("input").length,
+  }));
+  expect(inForm).toBe(onPage);
+  expect(inForm).toBeLessThan(inAll);
+
+  await page.evaluate(() => {
+    (window as { stillHere?: boolean }).stillHere = true;
+  });
+  await kasur.click();
+  await page.keyboard.type("150000");
+  await kasur.evaluate((el: HTMLInputElement) => el.form?.requestSubmit());
+  await page.keyboard.press("Enter");
+  await expect(kasur).toHaveValue("150.000");
+  expect(await page.evaluate(() => (window as { stillHere?: boolean }).stillHere)).toBe(true);
+});
