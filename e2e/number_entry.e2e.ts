@@ -68,7 +68,7 @@ test("amounts typed and pasted the Indonesian way give those amounts in every to
   await expect(support.rekap).toContainText("Listrik: Rp 2.889.400");
 });
 
-test("each field is a form of its own, which no Enter or submit sends anywhere", async ({
+test("each page's fields are a form of their own, which no Enter or submit sends anywhere", async ({
   page,
 }) => {
   const home = new HomePage(page);
@@ -78,14 +78,16 @@ test("each field is a form of its own, which no Enter or submit sends anywhere",
   await support.keHarga();
   const kasur = support.harga("Kasur");
   await expect(kasur).toBeVisible();
-  // The browser reads over a field's whole form as it is typed in: none of the other fields of
-  // the page, nor of the input page kept open below, may be part of it.
-  const typedWith = await kasur.evaluate(
-    (el: HTMLInputElement) =>
-      [...(el.form?.elements ?? [])].filter((f) => f.tagName === "INPUT" && f !== el).length,
-  );
-  expect(typedWith).toBe(0);
-  expect(await kasur.evaluate((el: HTMLInputElement) => el.form !== null)).toBe(true);
+  // The browser reads over a field's whole form as it is typed in: the input page kept open
+  // below must not be part of the pricing page's. A phone keyboard's Next key goes only to the
+  // next field of the same form: every field of the page must be part of it.
+  const { inForm, onPage, inAll } = await kasur.evaluate((el: HTMLInputElement) => ({
+    inForm: [...(el.form?.elements ?? [])].filter((f) => f.tagName === "INPUT").length,
+    onPage: el.closest("main")?.querySelectorAll("input").length ?? -1,
+    inAll: document.querySelectorAll("input").length,
+  }));
+  expect(inForm).toBe(onPage);
+  expect(inForm).toBeLessThan(inAll);
 
   await page.evaluate(() => {
     (window as { stillHere?: boolean }).stillHere = true;

@@ -84,7 +84,7 @@ export abstract class PlanPage extends AppPage {
   /** The short line under a field that refused what was pasted into it. */
   galat(label: string): Locator {
     return this.field(label)
-      .locator("xpath=ancestor::*[contains(concat(' ', @class, ' '), ' ga-field ')][1]")
+      .locator("xpath=ancestor::div[contains(concat(' ', @class, ' '), ' ga-field ')][1]")
       .getByText("Bukan angka");
   }
 

@@ -1,4 +1,4 @@
-import { type FormEvent, type MouseEvent, type ReactNode, useLayoutEffect, useRef } from "react";
+import { type MouseEvent, type ReactNode, useLayoutEffect, useRef } from "react";
 
 // A tap on the box around the text (its padding, its wider touch area) is a tap on the field.
 function focusInput(e: MouseEvent<HTMLDivElement>) {
@@ -19,24 +19,14 @@ export type OutlinedBoxProps = {
   children: ReactNode;
 };
 
-// Nothing is sent anywhere: Enter in a field alone in its form must not reload the app.
-function keepPage(e: FormEvent) {
-  e.preventDefault();
-}
-
 /**
  * The outlined box of the typed fields, drawn by the theme's `ga-field` rules: a label, the box
  * with its input, an optional line under it. The library's own field is seven elements and
  * its measuring notch; on a slow phone each keystroke paid for their style and layout.
- *
- * Each field is a form of its own. A browser that fills in forms reads over every field of a
- * form at each keystroke, and takes the fields outside any form as one form of the whole
- * document, those of the pages kept open below included: on a slow phone that was a fifth of a
- * keystroke's time on the input page, and this leaves it the one field.
  */
 export function OutlinedBox(props: OutlinedBoxProps) {
   const { id, label, up, error, helper, helperId, count, children } = props;
-  const field = useRef<HTMLFormElement>(null);
+  const field = useRef<HTMLDivElement>(null);
   const labelEl = useRef<HTMLLabelElement>(null);
   useLabelLines(field, labelEl);
   let cls = "ga-field";
@@ -44,7 +34,7 @@ export function OutlinedBox(props: OutlinedBoxProps) {
   if (error) cls += " ga-field--error";
   if (count) cls += " ga-field--count";
   return (
-    <form ref={field} className={cls} noValidate onSubmit={keepPage}>
+    <div ref={field} className={cls}>
       {label && (
         // data-shrink says where the label stays when the field is left, as tests read it.
         <label ref={labelEl} htmlFor={id} className="ga-field__label" data-shrink={up}>
@@ -61,7 +51,7 @@ export function OutlinedBox(props: OutlinedBoxProps) {
           {helper}
         </p>
       )}
-    </form>
+    </div>
   );
 }
 
@@ -71,7 +61,7 @@ export function OutlinedBox(props: OutlinedBoxProps) {
  * the label's height is watched, and what is more than one line is handed to the theme's rules.
  */
 function useLabelLines(
-  field: { current: HTMLFormElement | null },
+  field: { current: HTMLDivElement | null },
   label: { current: HTMLLabelElement | null },
 ) {
   useLayoutEffect(() => {

@@ -1,5 +1,10 @@
 import Box from "@mui/material/Box";
-import type { ReactNode } from "react";
+import type { FormEvent, ReactNode } from "react";
+
+// Nothing here is sent anywhere: Enter in a page's only text field must not reload the app.
+function keepPage(e: FormEvent) {
+  e.preventDefault();
+}
 
 type PageProps = {
   /** Drawn above the scrolling body, in the page's banner (the bar and any panel under it). */
@@ -32,7 +37,14 @@ export function Page({ appBar, footer, children, padding = 2 }: PageProps) {
         tabIndex={0}
         sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: padding, bgcolor: "background.default" }}
       >
-        {children}
+        {/* A browser that fills in forms reads over every field of a form at each keystroke, and
+            takes fields outside any form as one form of the whole document: of every page kept
+            open below this one too. Each page's own form keeps that to the page's fields, which
+            on a slow phone was a sixth of a keystroke's time. Not one form per field: a phone
+            keyboard's Next key moves only to the next field of the same form. */}
+        <form noValidate onSubmit={keepPage}>
+          {children}
+        </form>
       </Box>
       {footer && (
         <Box component="footer" sx={{ flex: "none", display: "flex", flexDirection: "column" }}>
