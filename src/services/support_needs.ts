@@ -243,7 +243,17 @@ function dariSdm(sdm: Sdm) {
   const jumlahApd = BARANG_APD.map((b) => up(apdTahun.get(b.apd) ?? 0));
   const jumlahOffice = BARANG_OFFICE.map((b) => b.jumlah(sdm));
   const jumlahAtk = BARANG_ATK.jumlah(sdm);
-  const n = (jumlah: readonly number[], harga: NumberFieldKey) => jumlah[posisi(harga)] ?? 0;
+  // A count by its row's price field; asked of the wrong table, it fails rather than give
+  // another row's count.
+  const n = (
+    tabel: readonly { harga: NumberFieldKey }[],
+    jumlah: readonly number[],
+    harga: NumberFieldKey,
+  ) => {
+    const i = posisi(harga);
+    if (tabel[i]?.harga !== harga) throw new Error(harga);
+    return jumlah[i] ?? 0;
+  };
   const jmlKamar = kamar("TOTAL KAMAR");
   const airLiterHari = N * AIR_LITER_PER_ORANG_HARI;
   const porsiHari = porsiPerHari(N);
@@ -271,10 +281,10 @@ function dariSdm(sdm: Sdm) {
       kamarStaf: kamar("Kamar Staf"),
       kamarHelperOperator: kamar("Kamar Helper/Operator"),
       kamarTamu: kamar("Kamar Tamu"),
-      jmlKasur: n(jumlahMess, "hargaKasur"),
-      jmlBantal: n(jumlahMess, "hargaBantal"),
-      jmlSelimut: n(jumlahMess, "hargaSelimut"),
-      jmlSprei: n(jumlahMess, "hargaSprei"),
+      jmlKasur: n(BARANG_MESS, jumlahMess, "hargaKasur"),
+      jmlBantal: n(BARANG_MESS, jumlahMess, "hargaBantal"),
+      jmlSelimut: n(BARANG_MESS, jumlahMess, "hargaSelimut"),
+      jmlSprei: n(BARANG_MESS, jumlahMess, "hargaSprei"),
       jmlToilet: up(N / ORANG_PER_TOILET),
       airLiterHari,
       jmlTandon: up(airLiterHari / LITER_TANDON),
@@ -288,18 +298,18 @@ function dariSdm(sdm: Sdm) {
       jmlMobilBox: 0,
       /** the APD analysis' yearly quantities, unrounded */
       jmlApdTahun: apdTahun,
-      jmlSepatu: n(jumlahApd, "hargaSepatuSafety"),
+      jmlSepatu: n(BARANG_APD, jumlahApd, "hargaSepatuSafety"),
       /** helmets on the pricing page and the proposal: up(N × 0.5) */
-      jmlHelm: n(jumlahApd, "hargaHelm"),
+      jmlHelm: n(BARANG_APD, jumlahApd, "hargaHelm"),
       /** helmets on the analysis page: whole(N × 0.5) */
       jmlHelmAnalisa: whole(apdTahun.get("Helm (2 th)") ?? 0),
-      jmlKacamata: n(jumlahApd, "hargaKacamata"),
-      jmlMasker: n(jumlahApd, "hargaMasker"),
-      jmlSarungTangan: n(jumlahApd, "hargaSarungTangan"),
-      jmlVest: n(jumlahApd, "hargaVest"),
-      jmlSeragam: n(jumlahApd, "hargaSeragam"),
-      jmlRaincoat: n(jumlahApd, "hargaRaincoat"),
-      jmlEarplug: n(jumlahApd, "hargaEarplug"),
+      jmlKacamata: n(BARANG_APD, jumlahApd, "hargaKacamata"),
+      jmlMasker: n(BARANG_APD, jumlahApd, "hargaMasker"),
+      jmlSarungTangan: n(BARANG_APD, jumlahApd, "hargaSarungTangan"),
+      jmlVest: n(BARANG_APD, jumlahApd, "hargaVest"),
+      jmlSeragam: n(BARANG_APD, jumlahApd, "hargaSeragam"),
+      jmlRaincoat: n(BARANG_APD, jumlahApd, "hargaRaincoat"),
+      jmlEarplug: n(BARANG_APD, jumlahApd, "hargaEarplug"),
       orangPerShift,
       // Divided by two once more after the seats: that is how the site counts its pit buses.
       /** pit buses on the analysis and pricing pages: up(nearest(N / 2) / 30 / 2) */
@@ -311,10 +321,10 @@ function dariSdm(sdm: Sdm) {
       jmlLV: up(N / ORANG_PER_LV) + CADANGAN_LV,
       jmlAmbulance: up(N / ORANG_PER_AMBULANCE) + TAMBAHAN_AMBULANCE,
       jmlKamarVip: up(N * FAKTOR_KAMAR_VIP),
-      jmlLaptop: n(jumlahOffice, "hargaLaptop"),
-      jmlPC: n(jumlahOffice, "hargaPC"),
+      jmlLaptop: n(BARANG_OFFICE, jumlahOffice, "hargaLaptop"),
+      jmlPC: n(BARANG_OFFICE, jumlahOffice, "hargaPC"),
       jumlahDeptAktif: sdm.jumlahDeptAktif,
-      jmlMejaKursi: n(jumlahOffice, "hargaMejaKursi"),
+      jmlMejaKursi: n(BARANG_OFFICE, jumlahOffice, "hargaMejaKursi"),
       orangAtk: jumlahAtk,
       /** who carries a handy-talky, by category */
       pengawasHT,
