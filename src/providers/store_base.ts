@@ -31,6 +31,15 @@ export class StoreBase {
     this.#listeners = without(this.#listeners, listener);
   }
 
+  /** Hears every change; returns the way to stop. */
+  subscribe = (listener: Listener): (() => void) => {
+    this.addListener(listener);
+    return () => this.removeListener(listener);
+  };
+
+  /** The store's version: a new one after every change. */
+  getSnapshot = (): number => this.#version;
+
   /**
    * A field showing a stored value listens here: it hears of every change but the edits made
    * through a field, none of which moves the value another field shows. A keystroke then does
