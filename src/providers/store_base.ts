@@ -32,13 +32,15 @@ export class StoreBase {
   }
 
   /** Hears every change; returns the way to stop. */
-  subscribe = (listener: Listener): (() => void) => {
+  subscribe(listener: Listener): () => void {
     this.addListener(listener);
     return () => this.removeListener(listener);
-  };
+  }
 
   /** The store's version: a new one after every change. */
-  getSnapshot = (): number => this.#version;
+  getSnapshot(): number {
+    return this.#version;
+  }
 
   /**
    * A field showing a stored value listens here: it hears of every change but the edits made
