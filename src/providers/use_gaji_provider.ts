@@ -1,7 +1,7 @@
 import { createContext, createElement, type ReactNode, useContext } from "react";
 import { GajiProvider } from "./gaji_provider";
 import { StoreBoxContext } from "./store_scope";
-import { useStoreFlag } from "./use_store";
+import { type Equal, useStoreFlag, useStoreSelector } from "./use_store";
 
 const GajiContext = createContext<GajiProvider | null>(null);
 
@@ -28,4 +28,12 @@ export function useGajiStore(): GajiProvider {
 /** A selection of the take-home-pay store that only a choice, a switch or a load moves. */
 export function useGajiFlag<T>(select: (store: GajiProvider) => T): T {
   return useStoreFlag(useGajiStore(), select);
+}
+
+/**
+ * Subscribes the calling component to one selection of the take-home-pay store: it redraws only
+ * when the selection changes by `equal`.
+ */
+export function useGajiSelector<T>(select: (store: GajiProvider) => T, equal?: Equal<T>): T {
+  return useStoreSelector(useGajiStore(), select, equal);
 }
