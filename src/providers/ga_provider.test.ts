@@ -1,4 +1,5 @@
 import { describe, expect, test, vi } from "vitest";
+import { jmlKategori, jmlKet, jmlOperator, totalLevel } from "../services/head_count";
 import { biaya, sdm } from "./ga_derived";
 import { DeptData, GaProvider } from "./ga_provider";
 
@@ -19,8 +20,16 @@ const TOTALS = [
 
 type Total = (typeof TOTALS)[number];
 
+// Each read is a new version, so the head counts are worked out afresh from the departments.
 function totals(s: GaProvider): Record<Total, number> {
-  return Object.fromEntries(TOTALS.map((t) => [t, s[t]])) as Record<Total, number>;
+  s.notifyListeners();
+  const h = sdm(s);
+  return Object.fromEntries(TOTALS.map((t) => [t, h[t]])) as Record<Total, number>;
+}
+
+function deptAktif(s: GaProvider): number {
+  s.notifyListeners();
+  return sdm(s).jumlahDeptAktif;
 }
 
 function dept(s: GaProvider, nama: string): DeptData {
@@ -96,7 +105,7 @@ describe("a fresh store", () => {
     expect(numbers).toHaveLength(74);
     expect(numbers.filter(([, v]) => v !== 0)).toEqual([]);
     expect(Object.values(totals(s)).every((v) => v === 0)).toBe(true);
-    expect(s.jumlahDeptAktif).toBe(11);
+    expect(deptAktif(s)).toBe(11);
   });
 
   test("keeps the nine stock keys in order, all 0", () => {
@@ -123,115 +132,53 @@ describe("a fresh store", () => {
 });
 
 describe("notifications", () => {
-  test("call each listener once per notify, in registration order, and bump the version", () => {
+  test("call each listener once per notify, in subscription order, and bump the version", () => {
     const s = new GaProvider();
     const calls: string[] = [];
-    s.addListener(() => calls.push("a"));
-    s.addListener(() => calls.push("b"));
-    const v = s.version;
+    s.subscribe(() => calls.push("a"));
+    s.subscribe(() => calls.push("b"));
+    const v = s.getSnapshot();
     s.notifyListeners();
     s.notifyListeners();
     expect(calls).toEqual(["a", "b", "a", "b"]);
-    expect(s.version).toBe(v + 2);
+    expect([s.getSnapshot(), s.version]).toEqual([v + 2, v + 2]);
   });
 
-  test("stop reaching a removed listener", () => {
+  test("stop reaching a listener once it unsubscribes, even from inside its own call", () => {
     const s = new GaProvider();
     const a = vi.fn();
-    const b = vi.fn();
-    s.addListener(a);
-    s.addListener(b);
-    s.removeListener(a);
-    s.removeListener(() => {});
+    const next = vi.fn();
+    const stopA = s.subscribe(a);
+    const stopSelf = s.subscribe(() => stopSelf());
+    s.subscribe(next);
+    stopA();
     s.notifyListeners();
-    expect([a.mock.calls.length, b.mock.calls.length]).toEqual([0, 1]);
+    s.notifyListeners();
+    expect([a.mock.calls.length, next.mock.calls.length]).toEqual([0, 2]);
   });
 
-  test("reach a listener on some fields once per edit of one of them or change besides them", () => {
+  test("keep a store's own fields plain data, so a store still clones", () => {
     const s = new GaProvider();
-    const calls: string[] = [];
-    const dua = () => calls.push("dua");
-    const orang = () => calls.push("orang");
-    s.addListenerOn(["hargaKasur", "hargaBantal", "hargaKasur"], dua);
-    s.addListenerOn([], orang);
-    for (const f of ["hargaKasur", "hargaSelimut", "hargaBantal"]) s.notifyEdit(f);
-    expect(calls).toEqual(["dua", "dua"]);
-    calls.length = 0;
-    s.notifyEdit();
-    s.notifyListeners();
-    expect(calls).toEqual(["dua", "orang", "dua", "orang"]);
-    calls.length = 0;
-    s.removeListenerOn(["hargaKasur", "hargaBantal"], dua);
-    s.removeListenerOn([], orang);
-    s.notifyEdit("hargaKasur");
-    s.notifyListeners();
-    expect(calls).toEqual([]);
+    s.subscribe(() => {});
+    expect(Object.values(s).some((v) => typeof v === "function")).toBe(false);
+    expect(structuredClone(s).hargaKasur).toBe(s.hargaKasur);
   });
 
-  test("reach a listener at a department for edits made there and changes that name no part", () => {
-    const s = new GaProvider();
-    const [a, b] = s.departemen;
-    if (!a || !b) throw new Error("departments");
-    const calls: string[] = [];
-    const diA = () => calls.push("a");
-    s.addListenerAt(a, diA);
-    s.addListenerAt(b, () => calls.push("b"));
-    s.notifyEdit(undefined, a);
-    s.notifyEdit("hargaKasur");
-    expect(calls).toEqual(["a"]);
-    s.notifyEdit();
-    s.notifyListeners();
-    expect(calls).toEqual(["a", "a", "b", "a", "b"]);
-    s.removeListenerAt(a, diA);
-    s.notifyEdit(undefined, a);
-    s.notifyListeners();
-    expect(calls).toEqual(["a", "a", "b", "a", "b", "b"]);
-  });
-
-  test("keep the head count through a typed price, never past a department's change", () => {
-    const s = new GaProvider();
-    const operator = level(s, "Produksi", "Operator");
-    const kosong = sdm(s);
-    s.hargaKasur = 150_000;
-    s.notifyEdit("hargaKasur");
-    expect(sdm(s)).toBe(kosong);
-    operator.jumlah = 7;
-    s.notifyEdit();
-    expect(sdm(s).totalKaryawan).toBe(7);
-    operator.jumlah = 9;
-    s.notifyListeners();
-    expect(sdm(s).totalKaryawan).toBe(9);
-  });
-
-  test("keep the affair's costs through a support price, never past a field they read", () => {
+  test("work a figure out once per version, and afresh after any change", () => {
     const s = new GaProvider();
     s.tamuPerBulan = 10;
     s.hariKunjungan = 2;
     s.notifyListeners();
     const awal = biaya(s);
-    s.hargaKasur = 150_000;
-    s.notifyEdit("hargaKasur");
     expect(biaya(s)).toBe(awal);
+    expect(biaya(new GaProvider())).not.toBe(awal);
     s.hargaJamuanTamu = 50_000;
-    s.notifyEdit("hargaJamuanTamu");
+    s.notifyListeners();
     expect(biaya(s).affairTotalBulan).toBeGreaterThan(awal.affairTotalBulan);
-    const lalu = biaya(s);
-    // A plan loaded in its place may change anything.
-    s.hargaJamuanTamu = 0;
+    const operator = level(s, "Produksi", "Operator");
+    operator.jumlah = 7;
     s.notifyListeners();
-    expect(biaya(s)).not.toBe(lalu);
-    expect(biaya(s).affairTotalBulan).toBe(awal.affairTotalBulan);
-  });
-
-  test("still reach the next listener when one removes itself while being called", () => {
-    const s = new GaProvider();
-    const next = vi.fn();
-    const self = () => s.removeListener(self);
-    s.addListener(self);
-    s.addListener(next);
-    s.notifyListeners();
-    s.notifyListeners();
-    expect(next).toHaveBeenCalledTimes(2);
+    expect(sdm(s).totalKaryawan).toBe(7);
   });
 });
 
@@ -253,19 +200,20 @@ describe("head-count categories", () => {
 
   test("the six categories add up to the head count of a full site, checkers inside staff", () => {
     const s = penuh();
+    const h = totals(s);
     const six =
-      s.totalManager +
-      s.totalSupervisor +
-      s.totalForeman +
-      s.totalStaf +
-      s.totalHelper +
-      s.totalOperator;
-    expect(s.totalKaryawan).toBe((57 * 58) / 2);
-    expect(six).toBe(s.totalKaryawan);
-    expect(s.totalChecker).toBe(level(s, "Produksi", "Checker").jumlah);
-    expect(s.totalLaki + s.totalPerempuan).toBe(11 * 10);
-    expect(s.totalMuslim + s.totalNonMuslim).toBe(11 * 10);
-    expect([s.totalLaki, s.totalPerempuan, s.totalMuslim, s.totalNonMuslim]).toEqual([
+      h.totalManager +
+      h.totalSupervisor +
+      h.totalForeman +
+      h.totalStaf +
+      h.totalHelper +
+      h.totalOperator;
+    expect(h.totalKaryawan).toBe((57 * 58) / 2);
+    expect(six).toBe(h.totalKaryawan);
+    expect(h.totalChecker).toBe(level(s, "Produksi", "Checker").jumlah);
+    expect(h.totalLaki + h.totalPerempuan).toBe(11 * 10);
+    expect(h.totalMuslim + h.totalNonMuslim).toBe(11 * 10);
+    expect([h.totalLaki, h.totalPerempuan, h.totalMuslim, h.totalNonMuslim]).toEqual([
       33, 77, 44, 66,
     ]);
   });
@@ -275,7 +223,8 @@ describe("head-count categories", () => {
     level(s, "Keuangan", "MGR").jumlah = -3;
     level(s, "K3", "MGR").jumlah = 1;
     dept(s, "Keuangan").lakiNon = -2;
-    expect([s.totalKaryawan, s.totalManager, s.totalLaki, s.totalNonMuslim]).toEqual([
+    const h = totals(s);
+    expect([h.totalKaryawan, h.totalManager, h.totalLaki, h.totalNonMuslim]).toEqual([
       -2, -2, -2, -2,
     ]);
   });
@@ -288,11 +237,12 @@ describe("inactive departments", () => {
     const produksi = dept(s, "Produksi");
     const levels = produksi.roles.map((r) => r.jumlah);
     produksi.aktif = false;
-    expect(s.jumlahDeptAktif).toBe(10);
+    expect(deptAktif(s)).toBe(10);
+    const after = totals(s);
     for (const t of TOTALS) {
-      expect([t, s[t]]).toEqual([t, before[t] - sumOf(produksi, t)]);
+      expect([t, after[t]]).toEqual([t, before[t] - sumOf(produksi, t)]);
     }
-    expect(s.totalChecker).toBe(0);
+    expect(after.totalChecker).toBe(0);
     produksi.aktif = true;
     expect(totals(s)).toEqual(before);
     expect(produksi.roles.map((r) => r.jumlah)).toEqual(levels);
@@ -302,24 +252,24 @@ describe("inactive departments", () => {
     const s = penuh();
     for (const d of s.departemen) d.aktif = false;
     expect(Object.values(totals(s)).every((v) => v === 0)).toBe(true);
-    expect(s.jumlahDeptAktif).toBe(0);
+    expect(deptAktif(s)).toBe(0);
   });
 });
 
 function sumOf(d: DeptData, t: Total): number {
   const per: Record<Total, number> = {
-    totalKaryawan: d.totalLevel,
-    totalManager: d.manager,
-    totalSupervisor: d.supervisor,
-    totalForeman: d.foreman,
-    totalStaf: d.staf,
-    totalHelper: d.helper,
-    totalOperator: d.operator,
-    totalChecker: d.jmlKet("Checker"),
-    totalLaki: d.laki,
-    totalPerempuan: d.perempuan,
-    totalMuslim: d.muslim,
-    totalNonMuslim: d.nonMuslim,
+    totalKaryawan: totalLevel(d),
+    totalManager: jmlKategori(d, "manager"),
+    totalSupervisor: jmlKategori(d, "supervisor"),
+    totalForeman: jmlKategori(d, "foreman"),
+    totalStaf: jmlKategori(d, "staf"),
+    totalHelper: jmlKategori(d, "helper"),
+    totalOperator: jmlOperator(d),
+    totalChecker: jmlKet(d, "Checker"),
+    totalLaki: d.lakiMuslim + d.lakiNon,
+    totalPerempuan: d.perempuanMuslim + d.perempuanNon,
+    totalMuslim: d.lakiMuslim + d.perempuanMuslim,
+    totalNonMuslim: d.lakiNon + d.perempuanNon,
   };
   return per[t];
 }
@@ -328,7 +278,7 @@ describe("level lookup", () => {
   test("jmlKet ignores case, takes the first match and gives 0 for an unknown level", () => {
     const d = new DeptData("Uji", ["Checker", "ÉTUDE", "checker"]);
     for (const [i, r] of d.roles.entries()) r.jumlah = [4, 6, 9][i] ?? 0;
-    expect([d.jmlKet("CHECKER"), d.jmlKet("étude"), d.jmlKet("Driver")]).toEqual([4, 6, 0]);
+    expect([jmlKet(d, "CHECKER"), jmlKet(d, "étude"), jmlKet(d, "Driver")]).toEqual([4, 6, 0]);
   });
 
   test("a level is counted in one category whatever its case, never also as an operator", () => {
@@ -336,7 +286,12 @@ describe("level lookup", () => {
     d.roles.forEach((r, i) => {
       r.jumlah = 10 ** i;
     });
-    expect([d.manager, d.staf, d.operator]).toEqual([1, 110, 1000]);
-    expect(d.manager + d.staf + d.operator).toBe(d.totalLevel);
+    const [manager, staf, operator] = [
+      jmlKategori(d, "manager"),
+      jmlKategori(d, "staf"),
+      jmlOperator(d),
+    ];
+    expect([manager, staf, operator]).toEqual([1, 110, 1000]);
+    expect(manager + staf + operator).toBe(totalLevel(d));
   });
 });

@@ -3,12 +3,12 @@
 
 import { type HasilGaji, hitungGaji } from "../services/gaji";
 import type { GajiProvider } from "./gaji_provider";
-import { perVersi } from "./store_base";
+import { perVersion } from "./store_base";
 
 /**
  * The figures of the entered pay. The pension cap moves every March, so they follow the
  * device's date at the change they were worked out for.
  */
-export const hasilGaji: (store: GajiProvider) => HasilGaji = perVersi((s: GajiProvider) =>
+export const hasilGaji: (store: GajiProvider) => HasilGaji = perVersion((s: GajiProvider) =>
   hitungGaji(s, new Date()),
 );

@@ -1,9 +1,9 @@
 import { createContext, createElement, type ReactNode, useContext } from "react";
 import { GaProvider } from "./ga_provider";
 import { StoreBoxContext } from "./store_scope";
-import { type Equal, samaIsi, samaObjek, useStoreFlag, useStoreSelector } from "./use_store";
+import { type Equal, sameEntries, sameItems, useStoreSelector } from "./use_store_selector";
 
-export { type Equal, samaIsi, samaObjek };
+export { type Equal, sameEntries, sameItems };
 
 const GaContext = createContext<GaProvider | null>(null);
 
@@ -27,21 +27,4 @@ export function useGaStore(): GaProvider {
  */
 export function useGaSelector<T>(select: (store: GaProvider) => T, equal?: Equal<T>): T {
   return useStoreSelector(useGaStore(), select, equal);
-}
-
-/** A selection of the planning store that only a switch or a load moves (see `useStoreFlag`). */
-export function useGaFlag<T>(select: (store: GaProvider) => T): T {
-  return useStoreFlag(useGaStore(), select);
-}
-
-const versi = (s: GaProvider) => s.version;
-
-/**
- * The planning store, with the calling component redrawn on every change. Pages that show
- * many figures should select what each block shows instead.
- */
-export function useGa(): GaProvider {
-  const store = useGaStore();
-  useStoreSelector(store, versi);
-  return store;
 }

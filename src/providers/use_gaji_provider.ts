@@ -1,7 +1,7 @@
 import { createContext, createElement, type ReactNode, useContext } from "react";
 import { GajiProvider } from "./gaji_provider";
 import { StoreBoxContext } from "./store_scope";
-import { type Equal, useStoreFlag, useStoreSelector } from "./use_store";
+import { type Equal, useStoreSelector } from "./use_store_selector";
 
 const GajiContext = createContext<GajiProvider | null>(null);
 
@@ -25,11 +25,6 @@ export function useGajiStore(): GajiProvider {
   return box.get(GajiProvider, () => new GajiProvider());
 }
 
-/** A selection of the take-home-pay store that only a choice, a switch or a load moves. */
-export function useGajiFlag<T>(select: (store: GajiProvider) => T): T {
-  return useStoreFlag(useGajiStore(), select);
-}
-
 /**
  * Subscribes the calling component to one selection of the take-home-pay store: it redraws only
  * when the selection changes by `equal`.
@@ -37,3 +32,9 @@ export function useGajiFlag<T>(select: (store: GajiProvider) => T): T {
 export function useGajiSelector<T>(select: (store: GajiProvider) => T, equal?: Equal<T>): T {
   return useStoreSelector(useGajiStore(), select, equal);
 }
+
+/**
+ * @deprecated the take-home-pay page's former name for `useGajiSelector`, kept only until that
+ * page is moved onto it.
+ */
+export const useGajiFlag = useGajiSelector;

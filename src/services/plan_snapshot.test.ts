@@ -1,5 +1,6 @@
 import { describe, expect, it, test, vi } from "vitest";
 import { GaProvider } from "../providers/ga_provider";
+import { hitungSdm, jmlKet, totalLevel } from "./head_count";
 import { type FieldDef, PLAN_FIELDS, type PlanFieldKey } from "./plan_schema";
 import {
   JENIS_PLAN,
@@ -69,13 +70,13 @@ describe("a plan's snapshot", () => {
     }
     expect(fresh.departemen).toEqual(filled.departemen);
     expect([...fresh.stokAda]).toEqual([...filled.stokAda]);
-    expect(fresh.totalKaryawan).toBe(filled.totalKaryawan);
+    expect(hitungSdm(fresh.departemen)).toEqual(hitungSdm(filled.departemen));
   });
 
   it("loads with one notification and leaves nothing of the plan before", () => {
     const store = filledStore();
     const listener = vi.fn();
-    store.addListener(listener);
+    store.subscribe(listener);
     const blank = readPlanSnapshot(throughJson(snapshotPlan(new GaProvider())));
     if (!blank.ok) throw new Error(blank.alasan);
     restorePlan(store, blank.plan);
@@ -105,11 +106,11 @@ describe("a plan's snapshot", () => {
       new GaProvider().departemen.map((d) => d.nama),
     );
     const humas = store.departemen.find((d) => d.nama === "Humas");
-    expect(humas?.totalLevel).toBe(0);
+    expect(humas && totalLevel(humas)).toBe(0);
     expect(humas?.aktif).toBe(true);
     const p = store.departemen.find((d) => d.nama === "Produksi");
-    expect(p?.jmlKet("Helper")).toBe(0);
-    expect(p?.jmlKet("Driver")).toBe(want.departemen[2]?.jmlKet("Driver"));
+    expect(p && jmlKet(p, "Helper")).toBe(0);
+    expect(p && jmlKet(p, "Driver")).toBe(jmlKet(want.departemen[2] ?? { roles: [] }, "Driver"));
     expect(store.stokAda.get("Genset")).toBe(0);
     expect(store.stokAda.get("Kasur")).toBe(want.stokAda.get("Kasur"));
     expect(store.sewaBus).toBe(0);

@@ -2,7 +2,6 @@
 // texts already written and the meaning of each colour named. The page, the PDF and the sheet
 // all read this one model, so none of them can say a figure the others do not.
 
-import type { Sdm } from "./head_count";
 import { fixedText, integerText as n, ribuan } from "./number_text";
 import type { PlanData } from "./plan_data";
 import { HARGA_BUS_PROPOSAL, type KebutuhanSupport } from "./support_needs";
@@ -10,22 +9,10 @@ import { tanggalPanjang } from "./tanggal";
 
 /** The store fields the proposal reads besides the needs model's figures. */
 export type DataProposalSupport = Pick<
-  PlanData & Sdm,
+  PlanData,
   | "namaPerusahaan"
   | "namaSite"
   | "stokAda"
-  | "totalKaryawan"
-  | "totalLaki"
-  | "totalPerempuan"
-  | "totalMuslim"
-  | "totalNonMuslim"
-  | "totalManager"
-  | "totalSupervisor"
-  | "totalForeman"
-  | "totalChecker"
-  | "totalStaf"
-  | "totalHelper"
-  | "totalOperator"
   | "jmlDumpTruck"
   | "jmlExcavator"
   | "jmlWaterTruck"
@@ -204,25 +191,26 @@ const REKOMENDASI =
 /** The eleven lines of the summary sheet, in order. */
 export function barisRingkasan(s: DataProposalSupport, k: KebutuhanSupport): BarisRingkasan[] {
   const c = k.catatanAffair;
-  const M = n(s.totalManager);
-  const S = n(s.totalSupervisor);
-  const F = n(s.totalForeman);
-  const C = n(s.totalChecker);
+  const h = k.sdm;
+  const M = n(h.totalManager);
+  const S = n(h.totalSupervisor);
+  const F = n(h.totalForeman);
+  const C = n(h.totalChecker);
   return [
     {
       id: "sdm",
       gaya: "plain",
       text:
-        `1. Data SDM: Total ${n(s.totalKaryawan)} Orang | Laki ${n(s.totalLaki)}` +
-        ` | Perempuan ${n(s.totalPerempuan)} | Muslim ${n(s.totalMuslim)}` +
-        ` | Non-Muslim ${n(s.totalNonMuslim)}`,
+        `1. Data SDM: Total ${n(h.totalKaryawan)} Orang | Laki ${n(h.totalLaki)}` +
+        ` | Perempuan ${n(h.totalPerempuan)} | Muslim ${n(h.totalMuslim)}` +
+        ` | Non-Muslim ${n(h.totalNonMuslim)}`,
     },
     {
       id: "kategori",
       gaya: "plain",
       text:
-        `MGR ${M} | SPT/SPV ${S} | FR ${F} | Checker ${C} | STF ${n(s.totalStaf)}` +
-        ` | HLP ${n(s.totalHelper)} | OPR ${n(s.totalOperator)}`,
+        `MGR ${M} | SPT/SPV ${S} | FR ${F} | Checker ${C} | STF ${n(h.totalStaf)}` +
+        ` | HLP ${n(h.totalHelper)} | OPR ${n(h.totalOperator)}`,
     },
     {
       id: "analisa",

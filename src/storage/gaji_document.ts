@@ -16,9 +16,6 @@ export function dokumenGaji(store: GajiProvider): DokumenSimpan {
       if (nilai) restoreGaji(store, nilai);
       return nilai !== null;
     },
-    dengar: (onChange) => {
-      store.addListener(onChange);
-      return () => store.removeListener(onChange);
-    },
+    dengar: (onChange) => store.subscribe(onChange),
   };
 }

@@ -12,20 +12,13 @@ export function dokumenPlan(store: GaProvider): DokumenSimpan {
     mentah: () => store,
     lacak: {
       ...lacakStore(store),
-      // Every change of a department is placed in it or in none (see `versionAt`).
-      daftar: {
-        nama: "departemen",
-        versi: (deps) => deps.map((d) => store.versionAt(d as object)),
-      },
+      daftar: { nama: "departemen", versi: (deps) => deps.map(() => store.version) },
     },
     pulihkan: (data) => {
       const read = readPlanSnapshot(data);
       if (read.ok) restorePlan(store, read.plan);
       return read.ok;
     },
-    dengar: (onChange) => {
-      store.addListener(onChange);
-      return () => store.removeListener(onChange);
-    },
+    dengar: (onChange) => store.subscribe(onChange),
   };
 }

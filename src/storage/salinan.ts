@@ -121,10 +121,10 @@ export function utuh(k: Kiriman, kunci: string, disimpan: Map<string, Disimpan>)
   return k.jarang === undefined ? entri : { ...entri, [k.jarang]: isi };
 }
 
-/** What a store of the app tells of its edits (see `StoreBase.editedSince`). */
-type Tercatat = { readonly version: number; editedSince(version: number): PropertyKey[] | null };
+/** A store of the app: one version that every change bumps. */
+type Tercatat = { readonly version: number };
 
-/** Tells what moved among a store's fields from the edits it was told of. */
+/** Nothing moved while the store's version stands; after any change, anything may have. */
 export function lacakStore(store: Tercatat): Lacak {
-  return { tanda: () => store.version, sejak: (t) => store.editedSince(t) };
+  return { tanda: () => store.version, sejak: (t) => (t === store.version ? [] : null) };
 }

@@ -3,6 +3,7 @@
 import { GaProvider } from "../providers/ga_provider";
 import { biayaAffair } from "../services/affair_cost";
 import { bagianSite } from "../services/documents/nama_file";
+import { hitungSdm } from "../services/head_count";
 import {
   type BacaPlan,
   type PlanSnapshot,
@@ -39,7 +40,7 @@ function ringkas(plan: PlanSnapshot) {
   const s = new GaProvider();
   restorePlan(s, plan);
   return {
-    jmlKaryawan: s.totalKaryawan,
+    jmlKaryawan: hitungSdm(s.departemen).totalKaryawan,
     supportBulan: kebutuhanSupport(s).totalOperasionalBulan,
     affairBulan: biayaAffair(s).affairTotalBulan,
   };

@@ -240,9 +240,9 @@ describe("the working plan kept on the phone", () => {
     };
   }
 
-  // The worker is handed only what may have moved since it was last handed the entries; what
-  // it writes must be the plan as it stands after each kind of change all the same.
-  it("hands the writer only the fields and departments that moved, and it still writes the whole plan", () => {
+  // The store tells only that something changed, not what: each change hands the writer the
+  // whole plan, and a write with nothing since hands it nothing.
+  it("hands the writer the whole plan after each change, nothing when none came, and it writes the whole plan", () => {
     const { store } = plan("Site Uji");
     const write = handOver(dokumenPlan(store), snapshotPlan, store);
     const produksi = store.departemen[2];
@@ -252,49 +252,36 @@ describe("the working plan kept on the phone", () => {
     const all = store.departemen.map((_, i) => i);
     const sent = [write()];
     store.hargaKasur = 150_000;
-    store.notifyEdit("hargaKasur");
     store.namaSite = "Site Baru";
-    store.notifyEdit("namaSite");
+    store.notifyListeners();
     sent.push(write());
-    // A count typed in a department's card names it; an edit that names none may be anywhere.
     operator.jumlah = 25;
-    store.notifyEdit(undefined, produksi);
-    sent.push(write());
-    keuangan.lakiMuslim = 2;
-    store.notifyEdit();
+    store.notifyListeners();
     sent.push(write());
     keuangan.aktif = false;
     store.stokAda.set("Kasur", 4);
     store.notifyListeners();
     sent.push(write());
     sent.push(write());
-    expect(sent).toEqual([
-      { fields: "all", depts: all },
-      { fields: ["hargaKasur", "namaSite"], depts: [] },
-      { fields: [], depts: [2] },
-      { fields: "all", depts: all },
-      { fields: "all", depts: all },
-      { fields: [], depts: [] },
-    ]);
+    const whole = { fields: "all", depts: all };
+    expect(sent).toEqual([whole, whole, whole, whole, { fields: [], depts: [] }]);
     // Every field of the plan, each typed on its own, reaches the copy.
     for (const [key, def] of Object.entries(PLAN_FIELDS) as [PlanFieldKey, FieldDef][]) {
       const values = store as unknown as Record<string, unknown>;
       values[key] = def.kind === "text" ? `${key}!` : def.kind === "flag" ? !values[key] : 7;
-      store.notifyEdit(key);
-      expect(write()).toEqual({ fields: [key], depts: [] });
+      store.notifyListeners();
+      expect(write()).toEqual(whole);
     }
   });
 
-  it("hands the writer the take-home pay's edits alone, and it still writes them whole", () => {
+  it("hands the writer the take-home pay whole after each change", () => {
     const gaji = new GajiProvider();
     const write = handOver(dokumenGaji(gaji), snapshotGaji, gaji);
     expect(write().fields).toBe("all");
     gaji.gajiPokok = 6_000_000;
-    gaji.notifyEdit("gajiPokok");
-    expect(write().fields).toEqual(["gajiPokok"]);
-    gaji.jabatan = "Driver";
     gaji.notifyListeners();
     expect(write().fields).toBe("all");
+    expect(write().fields).toEqual([]);
   });
 
   it("refuses to patch entries or a list it never had whole", () => {
@@ -345,7 +332,7 @@ describe("the working plan kept on the phone", () => {
     await db.dokumen.put({ kunci: "plan", versi: VERSI_PLAN, data, disimpan: 1 });
     const store = new GaProvider();
     const listener = vi.fn();
-    store.addListener(listener);
+    store.subscribe(listener);
     expect(await keep(store).pulih).toBe(hasil);
     expect(listener).not.toHaveBeenCalled();
     expect(snapshotPlan(store)).toEqual(snapshotPlan(new GaProvider()));

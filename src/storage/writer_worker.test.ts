@@ -48,7 +48,7 @@ async function keptPlan() {
   const j = jagaDokumen(db, dokumenPlan(store), { onGagal, onTersimpan });
   await j.pulih;
   store.hargaKasur = 5;
-  store.notifyEdit("hargaKasur");
+  store.notifyListeners();
   await j.tulisSekarang();
   return { db, store, j, onGagal, onTersimpan };
 }
@@ -64,7 +64,7 @@ describe("the writer worker", () => {
 
     // It could not: the page writes the entries as they are now, what came since included.
     store.hargaBantal = 7;
-    store.notifyEdit("hargaBantal");
+    store.notifyListeners();
     worker?.fail();
     await vi.waitUntil(async () => (await db.dokumen.get("plan")) !== undefined);
     const data = (await db.dokumen.get("plan"))?.data as { nilai: Record<string, number> };
@@ -87,7 +87,7 @@ describe("the writer worker", () => {
     full.mockRestore();
     onTersimpan.mockClear();
     store.hargaBantal = 7;
-    store.notifyEdit("hargaBantal");
+    store.notifyListeners();
     await j.tulisSekarang();
     expect(StandIn.last?.sent).toHaveLength(1);
     expect(onTersimpan).toHaveBeenCalledTimes(1);
@@ -96,7 +96,7 @@ describe("the writer worker", () => {
 
     // With the copy in, the worker takes the writes again.
     store.hargaSelimut = 9;
-    store.notifyEdit("hargaSelimut");
+    store.notifyListeners();
     await j.tulisSekarang();
     expect(StandIn.last?.sent).toHaveLength(2);
     j.berhenti();

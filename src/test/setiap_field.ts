@@ -4,8 +4,8 @@ import type { GaProvider } from "../providers/ga_provider";
 import { PLAN_FIELDS } from "../services/plan_schema";
 
 /**
- * A figure that listens for a few fields only must not miss one it reads: after an edit of any
- * one field of the plan, the page must read as it does once every figure has looked again.
+ * No figure may lag behind an edit: after an edit of any one field of the plan, the page must
+ * read as it does once every figure has looked again.
  */
 export function cekSetiapField(store: GaProvider, page: HTMLElement): void {
   const plan = store as unknown as Record<string, unknown>;
@@ -14,7 +14,7 @@ export function cekSetiapField(store: GaProvider, page: HTMLElement): void {
     act(() => {
       const now = plan[key];
       plan[key] = typeof now === "number" ? now * 2 + 7 : `${String(now)} baru`;
-      store.notifyEdit(key);
+      store.notifyListeners();
     });
     const shown = page.textContent;
     act(() => store.notifyListeners());

@@ -4,6 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GaProvider } from "../providers/ga_provider";
 import { GaGsScreen } from "../screens/ga_gs_screen";
+import { hitungSdm } from "../services/head_count";
 import { snapshotPlan, VERSI_PLAN } from "../services/plan_snapshot";
 import { tarsaDb } from "../storage/db";
 import { daftarPlan, tambahPlan } from "../storage/saved_plans";
@@ -74,7 +75,7 @@ describe("Simpan", () => {
     const { user, store } = open(site("Bukit Hijau", 7));
     await user.click(screen.getByRole("button", { name: "Simpan" }));
     expect(await screen.findByText(/^Plan belum tersimpan: memori HP penuh/)).toBeInTheDocument();
-    expect(store.totalKaryawan).toBe(7);
+    expect(hitungSdm(store.departemen).totalKaryawan).toBe(7);
   });
 });
 
@@ -104,7 +105,7 @@ describe("Rubah", () => {
     await tambahPlan("Site B", snapshotPlan(site("Site B", 40)));
     const { user, store } = open();
     const listener = vi.fn();
-    store.addListener(listener);
+    store.subscribe(listener);
 
     await user.click(screen.getByRole("button", { name: "Rubah" }));
     const list = await within(await dialog()).findByRole("list", { name: "Plan tersimpan" });
@@ -120,7 +121,7 @@ describe("Rubah", () => {
     expect(await screen.findByText('Plan "Site A" dimuat.')).toBeInTheDocument();
     expect(listener).toHaveBeenCalledTimes(1);
     expect(store.namaSite).toBe("Site A");
-    expect(store.totalKaryawan).toBe(10);
+    expect(hitungSdm(store.departemen).totalKaryawan).toBe(10);
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
@@ -233,7 +234,7 @@ describe("Plan Baru", () => {
     const { store } = renderPage(<GaGsScreen />, site("Bukit Hijau", 7), false);
     await user.click(screen.getByRole("button", { name: "Plan Baru" }));
     await user.click(within(await dialog()).getByRole("button", { name: "Batal" }));
-    expect(store.totalKaryawan).toBe(7);
+    expect(hitungSdm(store.departemen).totalKaryawan).toBe(7);
 
     await user.click(screen.getByRole("button", { name: "Plan Baru" }));
     await user.click(within(await dialog()).getByRole("button", { name: "Mulai Baru" }));

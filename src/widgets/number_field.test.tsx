@@ -1,21 +1,9 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { createElement, useState } from "react";
+import { useState } from "react";
 import { describe, expect, test, vi } from "vitest";
 import type { NumberKind } from "../services/number_text";
 import { NumberField } from "./number_field";
-import type { OutlinedBoxProps } from "./outlined_box";
-
-// Counts the draws of every field's box, to see which edits redraw a field.
-const draws = vi.hoisted(() => ({ count: 0 }));
-vi.mock("./outlined_box", async (importOriginal) => {
-  const real = await importOriginal<typeof import("./outlined_box")>();
-  function Counted(props: OutlinedBoxProps) {
-    draws.count++;
-    return createElement(real.OutlinedBox, props);
-  }
-  return { ...real, OutlinedBox: Counted };
-});
 
 type Setup = { kind?: NumberKind; start?: number; emptyValue?: number };
 
@@ -171,32 +159,25 @@ describe("NumberField", () => {
     expect(field).toHaveValue("1.500");
   });
 
-  test("its own keystrokes redraw no field, though the page redraws with fresh handlers", async () => {
-    const { user, report, field } = setup();
-    await user.click(field);
-    draws.count = 0;
-    await user.keyboard("1500000");
-    expect(report).toHaveBeenCalledTimes(7);
-    expect(draws.count).toBe(0);
-  });
-
-  test("its typing stays out of the page's key handlers, and every other key reaches them", async () => {
-    const keys = vi.fn<(key: string) => void>();
+  test("its keys and edits reach the React handlers around it, a key's release included", async () => {
+    const ups = vi.fn<(key: string) => void>();
+    const edits = vi.fn<(text: string) => void>();
     const user = userEvent.setup();
     render(
-      // biome-ignore lint/a11y/noStaticElementInteractions: a dialog's or a page's own keys
-      <div onKeyDown={(e) => keys(e.key)}>
+      // biome-ignore lint/a11y/noStaticElementInteractions: a page's own handlers around a field
+      <div onKeyUp={(e) => ups(e.key)} onInput={(e) => edits((e.target as HTMLInputElement).value)}>
         <NumberField kind="rupiah" label="Harga" value={0} onValue={() => {}} />
       </div>,
     );
     const field = screen.getByRole("textbox", { name: "Harga" });
     await user.click(field);
-    await user.keyboard("15{Backspace}0{Escape}{Control>}a{/Control}");
+    await user.keyboard("15{Backspace}0{Escape}");
     expect(field).toHaveValue("10");
-    expect(keys.mock.calls.map(([k]) => k)).toEqual(["Escape", "Control", "a"]);
+    expect(ups.mock.calls.map(([k]) => k)).toEqual(["1", "5", "Backspace", "0", "Escape"]);
+    expect(edits).toHaveBeenCalledTimes(4);
   });
 
-  test("a handler handed over without a redraw is the one called", async () => {
+  test("a handler handed over by a redraw of the page is the one called", async () => {
     const { user, view, report, field } = setup();
     const later = vi.fn<Report>();
     view.rerender(<Page report={later} />);

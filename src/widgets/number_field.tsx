@@ -1,22 +1,20 @@
 import {
+  type ChangeEvent,
   type ClipboardEvent,
   type CompositionEvent,
   type DragEvent,
   type KeyboardEvent,
   type MouseEvent,
-  memo,
-  useEffect,
   useId,
+  useLayoutEffect,
   useRef,
   useState,
 } from "react";
 import { type Deletion, type Entry, pastedEntry, takesAny, typed } from "../services/number_entry";
 import { fieldText, type NumberKind } from "../services/number_text";
-import { takeEditing } from "./field_keys";
-import { showsAlready, useFieldMemory } from "./field_memory";
-import { useLabelUp } from "./label_up";
 import { focusNextField } from "./next_field";
 import { OutlinedBox } from "./outlined_box";
+import { useFieldText } from "./use_field_text";
 
 export type { NumberKind };
 
@@ -58,196 +56,137 @@ const DELETIONS: Record<string, Deletion> = {
   deleteWordForward: "forward",
 };
 
-function deletionOf(event: InputEvent): Deletion | undefined {
-  // Read once: each property of the event is a call into the browser.
-  const type: unknown = event.inputType;
-  return typeof type === "string" ? DELETIONS[type] : undefined;
-}
-
 /**
- * The one number field of every page. It owns its text while the user types: each input event
- * is reformatted at once (grouping dots, the decimal comma, refused characters dropped) with the
- * caret put back after the digit just typed, and the value goes to `onValue` when it changes.
- * The page hands that value back as `value` without the field drawing again; only a value the
- * field did not report rewrites its text.
+ * The one number field of every page, a controlled input. While the user types, the field's own
+ * text is what it shows: each edit is reformatted at once (grouping dots, the decimal comma,
+ * refused characters dropped), the caret is put back after the digit just typed, and the value
+ * goes to `onValue` when it changes. A text such as "1.000," stands for the value it reported,
+ * so only a value the field did not report rewrites it.
  */
-export const NumberField = memo(
-  function NumberField(props: NumberFieldProps) {
-    const { kind, label, name, hint, variant = "labelled", labelAbove, emptyValue = 0 } = props;
-    const input = useRef<HTMLInputElement>(null);
-    const id = useId();
-    const memory = useFieldMemory(
-      props,
-      props.onValue,
-      (value) =>
-        props.blankWhenEmpty && Object.is(value, emptyValue) ? "" : fieldText(value, kind),
-      (text) => {
-        if (input.current) input.current.value = text;
-        markLabel(text);
-      },
-    );
-    const [labelUp, markLabel] = useLabelUp(memory.text, input, labelAbove === true);
-    const [refused, setRefused] = useState(false);
-    const refusedNow = useRef(false);
-    const selectOnRelease = useRef(false);
+export function NumberField(props: NumberFieldProps) {
+  const { kind, label, name, hint, variant = "labelled", labelAbove, emptyValue = 0 } = props;
+  const { value, onValue, blankWhenEmpty } = props;
+  const id = useId();
+  const [text, setText, reported] = useFieldText(value, (v) =>
+    blankWhenEmpty && Object.is(v, emptyValue) ? "" : fieldText(v, kind),
+  );
+  const [refused, setRefused] = useState(false);
+  // What is selected once the new text is on the page: the caret after the digit just typed.
+  const selectAfter = useRef<readonly [number, number] | null>(null);
+  const input = useRef<HTMLInputElement>(null);
+  const selectOnRelease = useRef(false);
 
-    const show = (
-      el: HTMLInputElement,
-      entry: Entry,
-      caret: boolean,
-      shown = el.value,
-      at?: number,
-    ) => {
-      // Each write moves the browser's own text or caret and costs a style pass: only what
-      // differs is written. `shown` is the field's text and `at` its caret (an edit leaves no
-      // selection), when the caller has just read them.
-      if (shown !== entry.text) {
-        el.value = entry.text;
-        // A new value leaves the caret of a field being typed in at its end.
-        if (caret && entry.caret !== entry.text.length) {
-          el.setSelectionRange(entry.caret, entry.caret);
-        }
-      } else if (
-        caret &&
-        (at === undefined
-          ? el.selectionStart !== entry.caret || el.selectionEnd !== entry.caret
-          : at !== entry.caret)
-      ) {
-        el.setSelectionRange(entry.caret, entry.caret);
-      }
-      memory.text = entry.text;
-      markLabel(entry.text);
-      const value = entry.value ?? emptyValue;
-      if (!Object.is(value, memory.shown)) {
-        memory.shown = value;
-        memory.handler(value);
-      }
-    };
-    const refuse = (yes: boolean) => {
-      if (refusedNow.current === yes) return;
-      refusedNow.current = yes;
-      setRefused(yes);
-    };
+  // A controlled input whose text React rewrites puts the caret at its end.
+  useLayoutEffect(() => {
+    const range = selectAfter.current;
+    const el = input.current;
+    selectAfter.current = null;
+    if (range === null || !el || el.ownerDocument.activeElement !== el) return;
+    const [start, end] = range;
+    if (el.selectionStart !== start || el.selectionEnd !== end) el.setSelectionRange(start, end);
+  });
 
-    // Typing is handled on the way down, out of React's reach (see field_keys).
-    useEffect(() => {
-      const el = input.current;
-      if (!el) return;
+  const show = (entry: Entry) => {
+    selectAfter.current = [entry.caret, entry.caret];
+    const next = entry.value ?? emptyValue;
+    const changed = !Object.is(next, reported);
+    setText(entry.text, next);
+    if (changed) onValue(next);
+  };
+
+  const onChange = (e: ChangeEvent<HTMLInputElement>) => {
+    const el = e.currentTarget;
+    const raw = el.value;
+    const caret = el.selectionStart ?? raw.length;
+    const native = e.nativeEvent as Partial<InputEvent>;
+    // A keyboard still composing owns the text until it is done: it is shown as it stands and
+    // read at compositionend.
+    if (native.isComposing) return setText(raw, reported);
+    // Still a keystroke: it takes the error line of a refused paste away.
+    setRefused(false);
+    const data = native.inputType === "insertText" ? native.data : undefined;
+    if (data && !takesAny(kind, data)) {
       // A minus or a letter typed over a selected amount would otherwise replace it with
-      // nothing, so a key the field does not take is stopped before it edits.
-      const onBeforeInput = (e: InputEvent) => {
-        // A digit, nearly every keystroke, is taken as it is, whatever the edit; it is asked
-        // first, as each property of the event is a call into the browser.
-        const data = e.data;
-        if (data === null || (data.length === 1 && data >= "0" && data <= "9")) return;
-        if (e.inputType !== "insertText" || e.isComposing) return;
-        if (takesAny(kind, data)) return;
-        e.preventDefault();
-        // Still a keystroke: it takes the error line of a refused paste away.
-        refuse(false);
-      };
-      el.addEventListener("beforeinput", onBeforeInput);
-      const stop = takeEditing(el, {
-        input: (e) => {
-          // A keyboard still composing owns the text until it is done (compositionend comes next).
-          if (e.isComposing) return;
-          const raw = el.value;
-          const caret = el.selectionStart ?? raw.length;
-          show(el, typed(kind, memory.text, raw, caret, deletionOf(e)), true, raw, caret);
-          refuse(false);
-        },
-      });
-      return () => {
-        el.removeEventListener("beforeinput", onBeforeInput);
-        stop();
-      };
-    });
+      // nothing: the text stays, with the selection the key replaced, so a digit still does.
+      const start = caret - data.length;
+      selectAfter.current = [start, start + text.length - (raw.length - data.length)];
+      return setText(text, reported);
+    }
+    const deletion = native.inputType ? DELETIONS[native.inputType] : undefined;
+    show(typed(kind, text, raw, caret, deletion));
+  };
+  const onCompositionEnd = (e: CompositionEvent<HTMLInputElement>) => {
+    const el = e.currentTarget;
+    show(typed(kind, text, el.value, el.selectionStart ?? el.value.length));
+  };
 
-    const take = (el: HTMLInputElement, pasted: string, start: number, end: number) => {
-      const entry = pastedEntry(kind, memory.text, start, end, pasted);
-      if (entry === null) return refuse(true);
-      show(el, entry, el.ownerDocument.activeElement === el);
-      refuse(false);
-    };
-    const onPaste = (e: ClipboardEvent<HTMLInputElement>) => {
-      e.preventDefault();
-      const el = e.currentTarget;
-      const end = el.selectionEnd ?? el.value.length;
-      take(el, e.clipboardData.getData("text/plain"), el.selectionStart ?? end, end);
-    };
-    // A dropped amount replaces the field's amount: where among the digits it fell means nothing.
-    const onDrop = (e: DragEvent<HTMLInputElement>) => {
-      e.preventDefault();
-      const el = e.currentTarget;
-      take(el, e.dataTransfer.getData("text/plain"), 0, el.value.length);
-    };
-    const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
-      if (e.key !== "Enter" || e.nativeEvent.isComposing) return;
-      e.preventDefault();
-      focusNextField(e.currentTarget);
-    };
+  const take = (pasted: string, start: number, end: number) => {
+    const entry = pastedEntry(kind, text, start, end, pasted);
+    if (entry === null) return setRefused(true);
+    show(entry);
+    setRefused(false);
+  };
+  const onPaste = (e: ClipboardEvent<HTMLInputElement>) => {
+    e.preventDefault();
+    const el = e.currentTarget;
+    const end = el.selectionEnd ?? el.value.length;
+    take(e.clipboardData.getData("text/plain"), el.selectionStart ?? end, end);
+  };
+  // A dropped amount replaces the field's amount: where among the digits it fell means nothing.
+  const onDrop = (e: DragEvent<HTMLInputElement>) => {
+    e.preventDefault();
+    const el = e.currentTarget;
+    take(e.dataTransfer.getData("text/plain"), 0, el.value.length);
+  };
+  const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
+    if (e.key !== "Enter" || e.nativeEvent.isComposing) return;
+    e.preventDefault();
+    focusNextField(e.currentTarget);
+  };
 
-    const count = variant === "count";
-    const floating = !count && label ? label : undefined;
-    return (
-      <OutlinedBox
+  const count = variant === "count";
+  const floating = !count && label ? label : undefined;
+  return (
+    <OutlinedBox
+      id={id}
+      label={floating}
+      // Only a floating label has a place to keep: a count box has none.
+      up={floating !== undefined && (labelAbove === true || text !== "")}
+      error={refused}
+      helper={refused ? REFUSED : undefined}
+      helperId={`${id}-help`}
+      count={count}
+    >
+      <input
+        ref={input}
         id={id}
-        label={floating}
-        // Only a floating label has a place to keep: a count box has none.
-        up={floating !== undefined && labelUp}
-        error={refused}
-        helper={refused ? REFUSED : undefined}
-        helperId={`${id}-help`}
-        count={count}
-      >
-        <input
-          ref={input}
-          id={id}
-          type="text"
-          defaultValue={memory.text}
-          placeholder={hint}
-          aria-invalid={refused}
-          aria-describedby={refused ? `${id}-help` : undefined}
-          aria-label={floating ? undefined : (name ?? label)}
-          autoComplete="off"
-          spellCheck={false}
-          inputMode={kind === "measure" ? "decimal" : "numeric"}
-          enterKeyHint="next"
-          // Typing replaces what a focus or the tap that focuses finds.
-          onFocus={(e) => e.target.select()}
-          onPaste={onPaste}
-          onDrop={onDrop}
-          onKeyDown={onKeyDown}
-          onCompositionEnd={(e: CompositionEvent<HTMLInputElement>) => {
-            const el = e.currentTarget;
-            show(el, typed(kind, memory.text, el.value, el.selectionStart ?? 0), true);
-          }}
-          // The release of the tap that focuses would put a caret where the finger was; later
-          // taps place the caret as usual.
-          onMouseDown={(e: MouseEvent<HTMLInputElement>) => {
-            selectOnRelease.current =
-              e.currentTarget !== e.currentTarget.ownerDocument.activeElement;
-          }}
-          onMouseUp={(e: MouseEvent<HTMLInputElement>) => {
-            if (selectOnRelease.current) e.preventDefault();
-            selectOnRelease.current = false;
-          }}
-        />
-      </OutlinedBox>
-    );
-  },
-  (a, b) =>
-    showsAlready(
-      a,
-      b,
-      b.onValue,
-      a.kind === b.kind &&
-        a.label === b.label &&
-        a.name === b.name &&
-        a.hint === b.hint &&
-        a.variant === b.variant &&
-        a.labelAbove === b.labelAbove &&
-        a.emptyValue === b.emptyValue &&
-        a.blankWhenEmpty === b.blankWhenEmpty,
-    ),
-);
+        type="text"
+        value={text}
+        placeholder={hint}
+        aria-invalid={refused}
+        aria-describedby={refused ? `${id}-help` : undefined}
+        aria-label={floating ? undefined : (name ?? label)}
+        autoComplete="off"
+        spellCheck={false}
+        inputMode={kind === "measure" ? "decimal" : "numeric"}
+        enterKeyHint="next"
+        onChange={onChange}
+        onCompositionEnd={onCompositionEnd}
+        onPaste={onPaste}
+        onDrop={onDrop}
+        onKeyDown={onKeyDown}
+        // Typing replaces what a focus or the tap that focuses finds.
+        onFocus={(e) => e.target.select()}
+        // The release of the tap that focuses would put a caret where the finger was; later
+        // taps place the caret as usual.
+        onMouseDown={(e: MouseEvent<HTMLInputElement>) => {
+          selectOnRelease.current = e.currentTarget !== e.currentTarget.ownerDocument.activeElement;
+        }}
+        onMouseUp={(e: MouseEvent<HTMLInputElement>) => {
+          if (selectOnRelease.current) e.preventDefault();
+          selectOnRelease.current = false;
+        }}
+      />
+    </OutlinedBox>
+  );
+}

@@ -1,6 +1,6 @@
 import Switch from "@mui/material/Switch";
 import { memo } from "react";
-import { useGaFlag, useGaStore } from "../providers/use_ga_provider";
+import { useGaSelector, useGaStore } from "../providers/use_ga_provider";
 import { type FlagFieldKey, PLAN_FIELDS } from "../services/plan_schema";
 import { NAVY } from "../theme/colors";
 
@@ -35,7 +35,7 @@ export const PlanSwitch = memo(function PlanSwitch({
   describedBy?: string;
 }) {
   const store = useGaStore();
-  const on = useGaFlag((s) => s[field]);
+  const on = useGaSelector((s) => s[field]);
   return (
     <Switch
       checked={on}

@@ -2,7 +2,7 @@ import { memo, useCallback } from "react";
 import { useNavigator } from "../../app/use_navigator";
 import { biaya, sdm } from "../../providers/ga_derived";
 import type { GaProvider } from "../../providers/ga_provider";
-import { samaIsi, samaObjek, useGaSelector } from "../../providers/use_ga_provider";
+import { sameEntries, sameItems, useGaSelector } from "../../providers/use_ga_provider";
 import { alarmAffair, modeAffairAnalisa } from "../../services/affair_cost";
 import { rp } from "../../services/number_text";
 import { GREEN, NAVY } from "../../theme/colors";
@@ -26,7 +26,7 @@ import { Bagian, FootButton, KembaliButton } from "./analisa_parts";
 const Rekomendasi = memo(function Rekomendasi() {
   const [mode, total] = useGaSelector(
     (s) => [modeAffairAnalisa(s), rp(biaya(s).affairTotalBulan)] as const,
-    samaIsi,
+    sameItems,
   );
   return <PanelRekomendasi mode={mode} total={total} />;
 });
@@ -49,7 +49,7 @@ const dataAlarm = (s: GaProvider): DataAlarm => {
 };
 
 const Alarm = memo(function Alarm() {
-  const d = useGaSelector(dataAlarm, samaObjek);
+  const d = useGaSelector(dataAlarm, sameEntries);
   return <Bagian judul="ALARM AFFAIR">{alarmAffair(d).map((a) => alarmCard(a, d, d))}</Bagian>;
 });
 
@@ -57,7 +57,7 @@ const dataRincian = (s: GaProvider) =>
   Object.fromEntries(FIELD_RINCIAN.map((f) => [f, s[f]])) as Parameters<typeof kartuRincian>[0];
 
 const Rincian = memo(function Rincian() {
-  const d = useGaSelector(dataRincian, samaObjek);
+  const d = useGaSelector(dataRincian, sameEntries);
   return <Bagian judul="RINCIAN AFFAIR">{kartuRincian(d)}</Bagian>;
 });
 
@@ -65,7 +65,7 @@ const Efek = memo(function Efek() {
   const [tambahMakan, tambahBus, tambahHT, totalKaryawan] = useGaSelector((s) => {
     const b = biaya(s);
     return [b.tambahMakan, b.tambahBus, b.tambahHT, sdm(s).totalKaryawan] as const;
-  }, samaIsi);
+  }, sameItems);
   return (
     <Bagian judul="EFEK AFFAIR KE SUPPORT">
       {kartuEfek({ tambahMakan, tambahBus, tambahHT }, totalKaryawan)}
@@ -74,7 +74,7 @@ const Efek = memo(function Efek() {
 });
 
 const Biaya = memo(function Biaya() {
-  return kartuBiaya(useGaSelector(biaya, samaObjek));
+  return kartuBiaya(useGaSelector(biaya, sameEntries));
 });
 
 const appBar = <PlainAppBar title="3. Analisa - General Affair" colour={GREEN} />;

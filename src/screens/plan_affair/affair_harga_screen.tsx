@@ -4,7 +4,7 @@ import { memo } from "react";
 import { useNavigator } from "../../app/use_navigator";
 import { biaya } from "../../providers/ga_derived";
 import type { GaProvider } from "../../providers/ga_provider";
-import { FIELDS_EFEK_AFFAIR, GARIS_BIAYA } from "../../services/affair_cost";
+import { GARIS_BIAYA } from "../../services/affair_cost";
 import { integerText, rp } from "../../services/number_text";
 import { GREEN, LIGHT_GREEN, NAVY } from "../../theme/colors";
 import { Page } from "../../widgets/page";
@@ -58,11 +58,7 @@ const Hasil = memo(function Hasil() {
       />
       <Box sx={{ border: "1px solid #E0E0E0", borderRadius: "10px", px: 1.5, py: 1.25, mt: 1 }}>
         {/* grey.700: the lighter grey is too faint on the page's tinted ground. */}
-        <PlanText
-          of={teksEfek}
-          sx={{ color: "grey.700", fontSize: 11 }}
-          reads={FIELDS_EFEK_AFFAIR}
-        />
+        <PlanText of={teksEfek} sx={{ color: "grey.700", fontSize: 11 }} />
       </Box>
     </>
   );

@@ -4,7 +4,6 @@ import { memo } from "react";
 import { useNavigator } from "../../app/use_navigator";
 import { biaya } from "../../providers/ga_derived";
 import type { GaProvider } from "../../providers/ga_provider";
-import { FIELDS_EFEK_AFFAIR } from "../../services/affair_cost";
 import { integerText } from "../../services/number_text";
 import type { NumberFieldKey, TextFieldKey } from "../../services/plan_schema";
 import { GREEN, GREY, LIGHT_GREEN, NAVY, ORANGE } from "../../theme/colors";
@@ -71,11 +70,7 @@ const teksEfek = (s: GaProvider) => {
 const PanelEfek = memo(function PanelEfek() {
   return (
     <Box sx={{ bgcolor: LIGHT_GREEN, borderRadius: "10px", px: 1.5, py: 1.25, mb: 1.5 }}>
-      <PlanText
-        of={teksEfek}
-        sx={{ color: GREEN, fontSize: 12, fontWeight: 700 }}
-        reads={FIELDS_EFEK_AFFAIR}
-      />
+      <PlanText of={teksEfek} sx={{ color: GREEN, fontSize: 12, fontWeight: 700 }} />
       {/* grey.700: the lighter grey is too faint on the light green. */}
       <Typography sx={{ color: "grey.700", fontSize: 11, mt: 0.25 }}>
         Tamu + CSR otomatis nambah beban Support. Ini yang bikin Affair & Support harus nyambung.

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { memo } from "react";
 import type { GaProvider } from "../../providers/ga_provider";
-import { samaIsi, useGaSelector } from "../../providers/use_ga_provider";
+import { sameItems, useGaSelector } from "../../providers/use_ga_provider";
 import { BLACK_87, GREEN, GREY, NAVY, WHITE_ON_GREEN } from "../../theme/colors";
 
 // An amount in a detail text moves to the next line as a whole ("Rp" left at a line's end reads
@@ -22,14 +22,14 @@ function utuh(detail: string) {
 
 type HasilProps = {
   label: string;
-  /** The row's detail and amount texts, from the plan; read once, for the row's life. */
+  /** The row's detail and amount texts, from the plan. */
   pilih: (s: GaProvider) => readonly [string, string];
   total?: boolean;
 };
 
 /** One result row; redrawn only when its texts change. */
 export const BarisHasil = memo(function BarisHasil({ label, pilih, total = false }: HasilProps) {
-  const [detail, jumlah] = useGaSelector(pilih, samaIsi);
+  const [detail, jumlah] = useGaSelector(pilih, sameItems);
   return (
     <Box
       sx={{

@@ -11,7 +11,6 @@ import { PLAN_FIELDS } from "../../services/plan_schema";
 import { BLACK_54, GREEN, NAVY } from "../../theme/colors";
 import { PlanSwitch } from "../../widgets/plan_switch";
 import { PlanText } from "../../widgets/plan_text";
-import { BACA } from "./harga_baca";
 
 const ID_KETERANGAN = "efek-affair-keterangan";
 
@@ -48,11 +47,7 @@ export const SaklarEfekAffair = memo(function SaklarEfekAffair() {
           {PLAN_FIELDS.ikutkanEfekAffair.label}
         </Typography>
         <Box id={ID_KETERANGAN}>
-          <PlanText
-            of={teksEfekAffair}
-            sx={{ color: BLACK_54, fontSize: 11, mt: 0.25 }}
-            reads={BACA.efek}
-          />
+          <PlanText of={teksEfekAffair} sx={{ color: BLACK_54, fontSize: 11, mt: 0.25 }} />
         </Box>
       </Box>
       <PlanSwitch field="ikutkanEfekAffair" describedBy={ID_KETERANGAN} />

@@ -11,7 +11,6 @@ import {
 } from "../../services/support_needs";
 import { BLACK_54 } from "../../theme/colors";
 import { PlanField } from "../../widgets/plan_field";
-import { BACA } from "./harga_baca";
 import { Blok, barisTabel, boldSx, Teks, TotalBar } from "./harga_rows";
 
 export const BlokMess = memo(function BlokMess() {
@@ -21,14 +20,13 @@ export const BlokMess = memo(function BlokMess() {
       judul="Mess - Kamar + Kasur + Bantal"
       catatan={`1 kamar isi 2 orang. Kasur, bantal, selimut 1 per orang. Sprei ${t(SPREI_PER_ORANG)} set biar bisa ganti pas cuci.`}
     >
-      <Teks sx={boldSx} teks={(k) => `Jumlah Kamar: ${t(k.jmlKamar)} kamar`} baca={[]} />
+      <Teks sx={boldSx} teks={(k) => `Jumlah Kamar: ${t(k.jmlKamar)} kamar`} />
       <PlanField field="biayaKamarMess" />
       <Divider />
       {barisTabel(BARANG_MESS, (k) => k.barangMess)}
       <TotalBar
         label="Total Mess (Kamar + Kasur + Bantal + Selimut + Sprei)"
         jumlah={(k) => k.totalMess}
-        baca={BACA.mess}
       />
     </Blok>
   );
@@ -44,10 +42,9 @@ export const BlokMck = memo(function BlokMck() {
       <Teks
         sx={boldSx}
         teks={(k) => `Jumlah: ${t(k.jmlToilet)} Toilet + ${t(k.jmlToilet)} Shower`}
-        baca={[]}
       />
       <PlanField field="biayaKamarMandi" />
-      <TotalBar label="Total Kamar Mandi" jumlah={(k) => k.totalKamarMandi} baca={BACA.mck} />
+      <TotalBar label="Total Kamar Mandi" jumlah={(k) => k.totalKamarMandi} />
     </Blok>
   );
 });
@@ -60,11 +57,10 @@ export const BlokApd = memo(function BlokApd() {
       catatan="Dipecah biar Logistik bisa cek stok satu-satu. Jumlah otomatis dari total karyawan."
     >
       {barisTabel(BARANG_APD, (k) => k.barangApd)}
-      <TotalBar label="Total APD / Tahun" jumlah={(k) => k.totalApdTahun} baca={BACA.apd} />
+      <TotalBar label="Total APD / Tahun" jumlah={(k) => k.totalApdTahun} />
       <Teks
         sx={{ color: BLACK_54, fontSize: 11 }}
         teks={(k) => `APD per orang per tahun: ${rp(k.apdPerOrang)}`}
-        baca={BACA.apd}
       />
     </Blok>
   );
@@ -82,20 +78,14 @@ export const BlokCatering = memo(function BlokCatering() {
         teks={(k) =>
           `Bungkus: ${t(k.bungkusHari)} bungkus/hari | Kantin: ${t(k.porsiHari)} porsi/hari`
         }
-        baca={[]}
       />
       <PlanField field="hargaCateringBungkus" />
       <PlanField field="hargaCateringKantin" />
-      <TotalBar
-        label="Total Catering Bungkus / Bulan"
-        jumlah={(k) => k.cateringBungkusBulan}
-        baca={BACA.cateringBungkus}
-      />
+      <TotalBar label="Total Catering Bungkus / Bulan" jumlah={(k) => k.cateringBungkusBulan} />
       <TotalBar
         label="Total Catering Kantin / Bulan"
         jumlah={(k) => k.cateringKantinBulan}
         catatan={(k) => k.catatanAffair.porsi}
-        baca={BACA.cateringKantin}
       />
     </Blok>
   );
@@ -115,13 +105,11 @@ export const BlokMasak = memo(function BlokMasak() {
         label="Total Masak Sendiri / Bulan"
         jumlah={(k) => k.masakSendiriBulan}
         catatan={(k) => k.catatanAffair.porsi}
-        baca={BACA.masak}
       />
       <TotalBar
         label="Selisih Catering - Masak Sendiri"
         jumlah={(k) => k.selisihCatering}
         catatan={(k) => k.catatanAffair.porsi}
-        baca={BACA.selisihCatering}
       />
     </Blok>
   );

@@ -1,14 +1,13 @@
 // The kinds of row the pricing page is built from. Every amount arrives already worked out by
-// the needs model; each figure listens for itself, so a keystroke redraws only the figures it
+// the needs model; each figure selects its own text, so a keystroke redraws only the figures it
 // changes, and a row's price field goes straight into the store.
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import Typography from "@mui/material/Typography";
-import { memo, type ReactNode, useState } from "react";
+import { memo, type ReactNode } from "react";
 import { kebutuhan } from "../../providers/ga_derived";
 import type { GaProvider } from "../../providers/ga_provider";
 import { integerText, rp } from "../../services/number_text";
-import type { NumberFieldKey } from "../../services/plan_schema";
 import type { BarisBarang, KebutuhanSupport, UnitSewa } from "../../services/support_needs";
 import { BLACK_54, GREY, NAVY, PANEL_BG } from "../../theme/colors";
 import { diLuarLayar } from "../../widgets/di_luar_layar";
@@ -96,38 +95,23 @@ export function Blok({
   );
 }
 
-type DariProps = {
-  sx?: object;
-  /**
-   * The only plan fields the figure reads besides the head count, so an edit of any other field
-   * leaves it be; none for a figure of the head count alone. Without it, it checks on every change.
-   */
-  baca?: readonly NumberFieldKey[];
-};
+type DariProps = { sx?: object };
 
-/** A figure of the needs, listening for itself; `pilih` is read once, `tulis` writes it. */
+/** A figure of the needs: `pilih` finds it, `tulis` writes it. */
 function Figur<T>({
   pilih,
   tulis,
   sx,
-  baca,
 }: DariProps & { pilih: DariKebutuhan<T>; tulis?: (value: T) => string }) {
-  const [of] = useState(() => (s: GaProvider) => pilih(kebutuhan(s), s));
-  return <PlanText of={of} text={tulis} sx={sx} reads={baca} />;
+  return <PlanText of={(s: GaProvider) => pilih(kebutuhan(s), s)} text={tulis} sx={sx} />;
 }
 
-/**
- * A text worked out from the plan. `teks` is read once: the text listens for itself for the
- * rest of its life.
- */
+/** A text worked out from the plan. */
 export function Teks({ teks, ...props }: DariProps & { teks: DariKebutuhan<string> }) {
   return <Figur pilih={teks} {...props} />;
 }
 
-/**
- * An amount worked out from the plan, written as rupiah unless `tulis` says how; read once,
- * like `Teks`. The amount is written out only when it changed.
- */
+/** An amount worked out from the plan, written as rupiah unless `tulis` says how. */
 export function Jumlah({
   jumlah,
   tulis = rp,
@@ -195,18 +179,13 @@ export const BarisItem = memo(function BarisItem({
           sx={detailSx}
           jumlah={(k, s) => baris(k, s).jumlah}
           tulis={(n) => `${integerText(n)} ${satuan}`}
-          baca={[]}
         />
       </Box>
       <Box sx={{ ...rightSx, ...priceColSx }}>
         <PlanField field={harga} name={nama} />
       </Box>
       {/* and its total is that count at its price */}
-      <Jumlah
-        sx={{ ...totalSx, ...totalColSx }}
-        jumlah={(k, s) => baris(k, s).total}
-        baca={[harga]}
-      />
+      <Jumlah sx={{ ...totalSx, ...totalColSx }} jumlah={(k, s) => baris(k, s).total} />
     </Box>
   );
 });
@@ -239,11 +218,7 @@ export const BarisRental = memo(function BarisRental({ unit, i }: { unit: UnitSe
       <Box sx={{ ...rightSx, ...priceColSx }}>
         <PlanField field={unit.sewa} name="Sewa / Bln" />
       </Box>
-      <Jumlah
-        sx={{ ...totalSx, ...totalColSx }}
-        jumlah={(k) => k.unitSewa[i]?.total ?? 0}
-        baca={[unit.jml, unit.sewa]}
-      />
+      <Jumlah sx={{ ...totalSx, ...totalColSx }} jumlah={(k) => k.unitSewa[i]?.total ?? 0} />
     </Box>
   );
 });
@@ -281,13 +256,10 @@ export const TotalBar = memo(function TotalBar({
   label,
   jumlah,
   catatan,
-  baca,
 }: {
   label: string;
   jumlah: DariKebutuhan<number>;
   catatan?: DariKebutuhan<string>;
-  /** as for `Jumlah`; an amount with an affair share reads the affair's fields too */
-  baca?: readonly NumberFieldKey[];
 }) {
   return (
     <Box
@@ -302,11 +274,11 @@ export const TotalBar = memo(function TotalBar({
       }}
     >
       {catatan ? (
-        <Teks sx={labelSx} teks={(k, s) => label + catatan(k, s)} baca={baca} />
+        <Teks sx={labelSx} teks={(k, s) => label + catatan(k, s)} />
       ) : (
         <Typography sx={labelSx}>{label}</Typography>
       )}
-      <Jumlah sx={amountSx} jumlah={jumlah} baca={baca} />
+      <Jumlah sx={amountSx} jumlah={jumlah} />
     </Box>
   );
 });

@@ -20,7 +20,6 @@ import {
 } from "../../services/support_needs";
 import { NAVY } from "../../theme/colors";
 import { PlanField } from "../../widgets/plan_field";
-import { BACA } from "./harga_baca";
 import {
   BarisItem,
   BarisRental,
@@ -44,9 +43,9 @@ export const BlokLv = memo(function BlokLv() {
       judul="Unit LV - Berapa Buat"
       catatan={`1 LV untuk ${t(ORANG_PER_LV)} orang + ${t(CADANGAN_LV)} cadangan.`}
     >
-      <Teks sx={boldSx} teks={(k) => `Jumlah LV: ${t(k.jmlLV)} unit`} baca={[]} />
+      <Teks sx={boldSx} teks={(k) => `Jumlah LV: ${t(k.jmlLV)} unit`} />
       <PlanField field="sewaLV" />
-      <TotalBar label="Total Sewa LV / Bulan" jumlah={(k) => k.sewaLvBulan} baca={BACA.lv} />
+      <TotalBar label="Total Sewa LV / Bulan" jumlah={(k) => k.sewaLvBulan} />
     </Blok>
   );
 });
@@ -54,17 +53,12 @@ export const BlokLv = memo(function BlokLv() {
 export const BlokBus = memo(function BlokBus() {
   return (
     <Blok nomor="7" judul="Bus Manhaul - Berapa" catatan="Bus pit + bus cuti.">
-      <Teks
-        sx={boldSx}
-        teks={(k) => `Jumlah Bus: ${t(k.jmlBus)} bus${k.catatanAffair.bus}`}
-        baca={BACA.jumlahBus}
-      />
+      <Teks sx={boldSx} teks={(k) => `Jumlah Bus: ${t(k.jmlBus)} bus${k.catatanAffair.bus}`} />
       <PlanField field="sewaBus" />
       <TotalBar
         label="Total Sewa Bus / Bulan"
         jumlah={(k) => k.sewaBusBulan}
         catatan={(k) => k.catatanAffair.bus}
-        baca={BACA.sewaBus}
       />
     </Blok>
   );
@@ -85,18 +79,15 @@ export const BlokOffice = memo(function BlokOffice() {
         harga={BARANG_ATK.harga}
         baris={(k) => k.atk}
       />
-      <TotalBar label="Total Office Pengadaan" jumlah={(k) => k.totalOffice} baca={BACA.office} />
-      <TotalBar label="Total ATK / Bulan" jumlah={(k) => k.biayaAtkBulan} baca={BACA.atk} />
+      <TotalBar label="Total Office Pengadaan" jumlah={(k) => k.totalOffice} />
+      <TotalBar label="Total ATK / Bulan" jumlah={(k) => k.biayaAtkBulan} />
     </Blok>
   );
 });
 
 type IdUtilitas = (typeof UTILITAS)[number]["id"];
 
-/**
- * How each utility line is shown: its heading, how it is made, its fields and its total. The
- * fields are all its text and total read besides the head count.
- */
+/** How each utility line is shown: its heading, how it is made, its fields and its total. */
 const TAMPIL_UTILITAS: Record<
   IdUtilitas,
   { judul: string; teks: DariKebutuhan<string>; fields: readonly NumberFieldKey[]; total: string }
@@ -107,7 +98,7 @@ const TAMPIL_UTILITAS: Record<
       `Mess: ${t(k.jmlKamar)} kamar x ${t(k.kwhPerKamarUtuh)} kWh = ${t(k.kwhMessBulanUtuh)} kWh\n` +
       `Kantor + Kantin + Dapur: ${t(k.kwhKantorUtuh)} kWh\n` +
       `Total: ${t(k.kwhBulanUtuh)} kWh / bulan`,
-    fields: BACA.utilitas.listrik,
+    fields: ["tarifListrik", "kwhPerKamar", "kwhKantor"],
     total: "Total Listrik / Bulan",
   },
   air: {
@@ -115,14 +106,14 @@ const TAMPIL_UTILITAS: Record<
     teks: (k) =>
       `Total Orang: ${t(k.sdm.totalKaryawan)} org x ${t(k.literAirPerOrangUtuh)} liter = ${ribuan(k.airLiterBulan)} liter = ${fixedText(k.airM3Bulan)} m3 / bulan\n` +
       `(${t(AIR_LITER_PER_ORANG_HARI)} liter / org / hari: mandi + cuci + masak + minum)`,
-    fields: BACA.utilitas.air,
+    fields: ["hargaAir", "literAirPerOrang"],
     total: "Total Air / Bulan",
   },
   internet: {
     judul: "INTERNET",
     teks: () =>
       "1 paket site untuk kantor + mess + kantin. Kalau site pakai VSAT / Starlink, isi harga paketnya di sini.",
-    fields: BACA.utilitas.internet,
+    fields: ["hargaInternet"],
     total: "Total Internet / Bulan",
   },
 };
@@ -139,22 +130,17 @@ export const BlokUtilitas = memo(function BlokUtilitas() {
         return (
           <Fragment key={u.id}>
             <Typography sx={headingSx}>{tampil.judul}</Typography>
-            <Teks sx={textSx} teks={tampil.teks} baca={tampil.fields} />
+            <Teks sx={textSx} teks={tampil.teks} />
             {tampil.fields.map((f) => (
               <PlanField key={f} field={f} />
             ))}
-            <TotalBar
-              label={tampil.total}
-              jumlah={(k) => k.utilitas[i]?.total ?? 0}
-              baca={tampil.fields}
-            />
+            <TotalBar label={tampil.total} jumlah={(k) => k.utilitas[i]?.total ?? 0} />
           </Fragment>
         );
       })}
       <TotalBar
         label="Total Listrik + Air + Internet / Bulan"
         jumlah={(k) => k.biayaUtilitasBulan}
-        baca={BACA.semuaUtilitas}
       />
     </Blok>
   );
@@ -175,13 +161,11 @@ export const BlokRental = memo(function BlokRental() {
       <TotalBar
         label="Total Rental Unit Kerja / Bulan (tanpa LV & Bus)"
         jumlah={(k) => k.rentalKerjaBulan}
-        baca={BACA.rental}
       />
       <TotalBar
         label="Total Semua Sewa / Bulan (LV + Bus + Rental Kerja)"
         jumlah={(k) => k.totalSewaBulan}
         catatan={(k) => k.catatanAffair.bus}
-        baca={BACA.semuaSewa}
       />
     </Blok>
   );
@@ -202,15 +186,9 @@ export const BlokRadio = memo(function BlokRadio() {
           `Cadangan ${persenCadanganHT}%: ${t(k.cadanganHT)} unit\n` +
           `Total HT: ${t(k.jmlHT)} unit${k.catatanAffair.ht}`
         }
-        baca={BACA.jumlahHT}
       />
       <PlanField field="hargaHT" />
-      <TotalBar
-        label="Total HT"
-        jumlah={(k) => k.biayaHT}
-        catatan={(k) => k.catatanAffair.ht}
-        baca={BACA.ht}
-      />
+      <TotalBar label="Total HT" jumlah={(k) => k.biayaHT} catatan={(k) => k.catatanAffair.ht} />
       <Typography sx={headingSx}>RADIO RIG</Typography>
       <Teks
         sx={textSx}
@@ -219,7 +197,6 @@ export const BlokRadio = memo(function BlokRadio() {
           `${rincianBagian(k.posRig, ": ")}\n` +
           `Total Rig: ${t(k.jmlRig)} unit${k.catatanAffair.rig}`
         }
-        baca={BACA.jumlahRig}
       />
       <PlanField field="hargaRadioRig" />
       <PlanField field="jmlRigPit" />
@@ -228,13 +205,11 @@ export const BlokRadio = memo(function BlokRadio() {
         label="Total Radio Rig"
         jumlah={(k) => k.biayaRig}
         catatan={(k) => k.catatanAffair.rig}
-        baca={BACA.rig}
       />
       <TotalBar
         label="Total HT + Radio Rig"
         jumlah={(k) => k.totalHtRig}
         catatan={(k) => k.catatanAffair.radio}
-        baca={BACA.radio}
       />
     </Blok>
   );
@@ -258,7 +233,6 @@ export const KartuRekap = memo(function KartuRekap(): ReactNode {
         teks={(k) =>
           `Pengadaan (Mess + MCK + APD + Office + HT + Rig): ${rp(k.totalPengadaan)}${k.catatanAffair.radio}`
         }
-        baca={BACA.pengadaan}
       />
       <Teks
         sx={line}
@@ -266,28 +240,24 @@ export const KartuRekap = memo(function KartuRekap(): ReactNode {
           `HT: ${rp(k.biayaHT)} (${t(k.jmlHT)} unit)${k.catatanAffair.ht}` +
           ` | Radio Rig: ${rp(k.biayaRig)} (${t(k.jmlRig)} unit)${k.catatanAffair.rig}`
         }
-        baca={BACA.radio}
       />
       <Teks
         sx={line}
         teks={(k) =>
           `Listrik: ${rp(k.biayaListrikBulan)} | Air: ${rp(k.biayaAirBulan)} | Internet: ${rp(k.biayaInternetBulan)}`
         }
-        baca={BACA.semuaUtilitas}
       />
       <Teks
         sx={line}
         teks={(k) =>
           `Rental Unit: ${rp(k.totalSewaBulan)} / bulan${k.catatanAffair.bus} (LV + Bus + Genset + Dump + Excavator + dll)`
         }
-        baca={BACA.semuaSewa}
       />
       <Teks
         sx={{ ...line, fontWeight: 700 }}
         teks={(k) =>
           `Operasional / Bulan (Catering + Rental + ATK + Listrik + Air + Internet): ${rp(k.totalOperasionalBulan)}${k.catatanAffair.operasional}`
         }
-        baca={BACA.operasional}
       />
     </Card>
   );

@@ -4,14 +4,14 @@ import Divider from "@mui/material/Divider";
 import Switch from "@mui/material/Switch";
 import { alpha } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
-import { memo, useState } from "react";
-import type { DeptData, GaProvider, RoleItem } from "../../providers/ga_provider";
-import { useGaFlag, useGaStore } from "../../providers/use_ga_provider";
+import { memo } from "react";
+import type { DeptData, RoleItem } from "../../providers/ga_provider";
+import { useGaSelector, useGaStore } from "../../providers/use_ga_provider";
+import { totalLevel } from "../../services/head_count";
 import { integerText } from "../../services/number_text";
 import { GREEN, GREY, NAVY, RED } from "../../theme/colors";
 import { diLuarLayar } from "../../widgets/di_luar_layar";
 import { clampLines } from "../../widgets/ga_card";
-import { useLive, useLiveText } from "../../widgets/live_text";
 import { CountField } from "../../widgets/plan_field";
 
 // A count box holds "9.999.999" whole at any text size: the width is in `ch` of the box's own
@@ -26,14 +26,14 @@ const countBoxSx = {
 const headSx = { color: GREY, fontSize: 10, fontWeight: 700 } as const;
 
 /** One job level: its name and its head count, written into the level on every keystroke. */
-function barisRole(dept: DeptData, role: RoleItem) {
+function barisRole(role: RoleItem) {
   return (
     <Box key={role.nama} sx={{ display: "flex", alignItems: "center", gap: 1, minHeight: 44 }}>
       <Typography sx={{ flex: 1, minWidth: 0, fontSize: 12, fontWeight: 500, ...clampLines(2) }}>
         {role.nama}
       </Typography>
       <Box sx={countBoxSx}>
-        <CountField variant="count" name={role.nama} target={role} prop="jumlah" di={dept} />
+        <CountField variant="count" name={role.nama} target={role} prop="jumlah" />
       </Box>
     </Box>
   );
@@ -57,7 +57,7 @@ function barisPecah(dept: DeptData, label: string, prop: (typeof PECAH)[number][
     <Box key={label} sx={{ display: "flex", alignItems: "center", gap: 1, minHeight: 44 }}>
       <Typography sx={{ flex: 1, minWidth: 0, fontSize: 12, ...clampLines(2) }}>{label}</Typography>
       <Box sx={countBoxSx}>
-        <CountField variant="count" name={label} target={dept} prop={prop} di={dept} />
+        <CountField variant="count" name={label} target={dept} prop={prop} />
       </Box>
     </Box>
   );
@@ -96,16 +96,15 @@ const cekSx = {
   fontWeight: 700,
 } as const;
 
-function useTeksCek(dept: DeptData) {
-  const [of] = useState(() => () => {
-    const [totalLevel, totalPecah] = [dept.totalLevel, dept.totalPecah];
-    return totalPecah === totalLevel
-      ? `CEK: COCOK - ${integerText(totalLevel)} = ${integerText(totalPecah)}`
-      : `CEK: BELUM COCOK - ${integerText(totalLevel)} vs ${integerText(totalPecah)}`;
-  });
-  return useLiveText<GaProvider, string, HTMLParagraphElement>(useGaStore(), of, String, {
-    di: dept,
-  });
+/** What the split adds up to, to set beside the levels' total. */
+const totalPecah = (d: DeptData) => d.lakiMuslim + d.lakiNon + d.perempuanMuslim + d.perempuanNon;
+
+function teksCek(dept: DeptData): string {
+  const level = totalLevel(dept);
+  const pecah = totalPecah(dept);
+  return pecah === level
+    ? `CEK: COCOK - ${integerText(level)} = ${integerText(pecah)}`
+    : `CEK: BELUM COCOK - ${integerText(level)} vs ${integerText(pecah)}`;
 }
 
 // Green while the split adds up to the levels, red while it does not; the line says which.
@@ -116,23 +115,18 @@ const garisCekSx = {
   "&[data-cocok=false]": { color: RED, bgcolor: alpha(RED, 0.12) },
 } as const;
 
-const tandaiCocok = (el: HTMLElement, cocok: boolean) =>
-  el.setAttribute("data-cocok", String(cocok));
-
-/** The check line. Its text and its colour follow the counts by themselves. */
+/** The check line: its text and its colour follow the counts. */
 const GarisCek = memo(function GarisCek({ dept }: { dept: DeptData }) {
-  const [cocokOf] = useState(() => () => dept.totalPecah === dept.totalLevel);
-  const [ref, text] = useTeksCek(dept);
-  const store = useGaStore();
-  useLive(ref, store, cocokOf, tandaiCocok, { di: dept });
+  const text = useGaSelector(() => teksCek(dept));
+  const cocok = useGaSelector(() => totalPecah(dept) === totalLevel(dept));
   return (
-    <Typography ref={ref} data-cocok={cocokOf()} sx={garisCekSx}>
+    <Typography data-cocok={cocok} sx={garisCekSx}>
       {text}
     </Typography>
   );
 });
 
-/** The level and split rows: their fields keep their own text, so they never need a redraw. */
+/** The level and split rows. */
 const IsiKartu = memo(function IsiKartu({ dept }: { dept: DeptData }) {
   const kiri = Math.ceil(dept.roles.length / 2);
   return (
@@ -143,8 +137,8 @@ const IsiKartu = memo(function IsiKartu({ dept }: { dept: DeptData }) {
       </Box>
       <Divider sx={{ my: 0.5 }} />
       <Box sx={twoColumns}>
-        <Box>{dept.roles.slice(0, kiri).map((r) => barisRole(dept, r))}</Box>
-        <Box>{dept.roles.slice(kiri).map((r) => barisRole(dept, r))}</Box>
+        <Box>{dept.roles.slice(0, kiri).map(barisRole)}</Box>
+        <Box>{dept.roles.slice(kiri).map(barisRole)}</Box>
       </Box>
       <Divider sx={{ my: 1 }} />
       <Typography sx={{ color: NAVY, fontSize: 10, fontWeight: 700, mb: 0.5 }}>
@@ -173,17 +167,12 @@ const badgeSx = {
 const teksTotal = (n: number) => `Total ${integerText(n)}`;
 
 const TotalDept = memo(function TotalDept({ dept }: { dept: DeptData }) {
-  const [of] = useState(() => () => dept.totalLevel);
-  const [ref, text] = useLiveText(useGaStore(), of, teksTotal, { di: dept });
-  return (
-    <Box ref={ref} sx={badgeSx}>
-      {text}
-    </Box>
-  );
+  const text = useGaSelector(() => teksTotal(totalLevel(dept)));
+  return <Box sx={badgeSx}>{text}</Box>;
 });
 
 const NamaDept = memo(function NamaDept({ dept }: { dept: DeptData }) {
-  const aktif = useGaFlag(() => dept.aktif);
+  const aktif = useGaSelector(() => dept.aktif);
   return (
     <Typography
       sx={{
@@ -202,7 +191,7 @@ const NamaDept = memo(function NamaDept({ dept }: { dept: DeptData }) {
 
 const SaklarDept = memo(function SaklarDept({ dept }: { dept: DeptData }) {
   const store = useGaStore();
-  const aktif = useGaFlag(() => dept.aktif);
+  const aktif = useGaSelector(() => dept.aktif);
   return (
     <Switch
       checked={aktif}
@@ -216,7 +205,7 @@ const SaklarDept = memo(function SaklarDept({ dept }: { dept: DeptData }) {
   );
 });
 
-/** The card of one department; each of its figures listens for itself. */
+/** The card of one department; each of its figures redraws on its own. */
 export const KartuDept = memo(function KartuDept({ dept }: { dept: DeptData }) {
   return (
     <Card role="group" aria-label={dept.nama} sx={{ p: 1.5, mb: 1.5, ...diLuarLayar(330) }}>

@@ -2,9 +2,9 @@ import Box from "@mui/material/Box";
 import { alpha } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import { memo } from "react";
-import { kebutuhan, perVersi, sdm } from "../../providers/ga_derived";
+import { kebutuhan, perVersion, sdm } from "../../providers/ga_derived";
 import type { GaProvider } from "../../providers/ga_provider";
-import { samaIsi, useGaSelector, useGaStore } from "../../providers/use_ga_provider";
+import { sameItems, useGaSelector, useGaStore } from "../../providers/use_ga_provider";
 import { integerText as n, rp } from "../../services/number_text";
 import { RUGI_TELAT_MAKAN_1_JAM, RUGI_TELAT_MAKAN_2_JAM } from "../../services/support_needs";
 import { NAVY, PANEL_BG, RED } from "../../theme/colors";
@@ -48,13 +48,13 @@ const BarSdm = memo(function BarSdm() {
 
 // The cards' texts are written once per change of the plan; each card redraws only when its own
 // value or detail changes.
-const kartuDari = perVersi((s: GaProvider) => kartuAnalisa(s, kebutuhan(s)));
+const kartuDari = perVersion((s: GaProvider) => kartuAnalisa(s, kebutuhan(s)));
 
 const Kartu = memo(function Kartu({ i }: { i: number }) {
   const [icon, title, value, detail] = useGaSelector((s) => {
     const c = kartuDari(s)[i];
     return [c?.icon, c?.title ?? "", c?.value ?? "", c?.detail ?? ""] as const;
-  }, samaIsi);
+  }, sameItems);
   return <GaCard icon={icon} title={title} value={value} detail={detail} />;
 });
 

@@ -98,7 +98,7 @@ describe("SupportHargaScreen", { timeout: 30_000 }, () => {
   test("a price typed for 100 people reaches the block total on the same keystroke", async () => {
     const { user, store } = setup(storeWith(100));
     let calls = 0;
-    store.addListener(() => {
+    store.subscribe(() => {
       calls += 1;
     });
     await user.clear(field("Kasur"));
@@ -119,7 +119,7 @@ describe("SupportHargaScreen", { timeout: 30_000 }, () => {
     act(() => {
       const op = store.departemen[2]?.roles[3];
       if (op) op.jumlah = 12;
-      store.notifyEdit();
+      store.notifyListeners();
     });
     expect(count()).toBe("12 buah (1/org)");
     expect(lineTotal("Kasur")).toBe("Rp 60");
@@ -242,7 +242,7 @@ describe("SupportHargaScreen", { timeout: 30_000 }, () => {
     expect(total("Total Radio Rig")).toBe("Rp 10.000.000");
 
     let calls = 0;
-    store.addListener(() => {
+    store.subscribe(() => {
       calls += 1;
     });
     const dump = rental("Dump Truck");

@@ -33,7 +33,6 @@ export function SupportHargaScreen() {
           teks={(k) =>
             `Total: ${integerText(k.sdm.totalKaryawan)} Org | Kamar: ${integerText(k.jmlKamar)} | Isi harga satuan di kanan, jumlah otomatis dari Input SDM.`
           }
-          baca={[]}
         />
       </Box>
       <SaklarEfekAffair />

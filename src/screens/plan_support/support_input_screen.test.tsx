@@ -2,6 +2,7 @@ import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, test } from "vitest";
 import { GaProvider } from "../../providers/ga_provider";
+import { hitungSdm } from "../../services/head_count";
 import { renderPage } from "../../test/render_page";
 import { SupportAnalisaScreen } from "./support_analisa_screen";
 import { SupportInputScreen } from "./support_input_screen";
@@ -123,7 +124,7 @@ describe("SupportInputScreen", { timeout: 30_000 }, () => {
   test("each keystroke notifies once; deleting every digit leaves 0", async () => {
     const { user, dept, store } = setup();
     let calls = 0;
-    store.addListener(() => {
+    store.subscribe(() => {
       calls += 1;
     });
     const spv = dept("Keuangan").getByRole("textbox", { name: "SPV" });
@@ -194,7 +195,7 @@ describe("SupportInputScreen", { timeout: 30_000 }, () => {
     await user.click(field);
     await user.keyboard("12");
     expect(field).toHaveValue("12");
-    expect(store.totalStaf).toBe(12);
+    expect(hitungSdm(store.departemen).totalStaf).toBe(12);
   });
 
   test("a minus typed into a count box is not accepted: the count adds to the totals", async () => {

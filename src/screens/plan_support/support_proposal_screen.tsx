@@ -1,7 +1,8 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import { kebutuhan } from "../../providers/ga_derived";
-import { useGa } from "../../providers/use_ga_provider";
+import type { GaProvider } from "../../providers/ga_provider";
+import { useGaSelector, useGaStore } from "../../providers/use_ga_provider";
 import { proposalSupport } from "../../services/support_proposal";
 import { GREEN, NAVY } from "../../theme/colors";
 import { GaFormButtons } from "../../widgets/ga_form_buttons";
@@ -22,12 +23,15 @@ const ANGKAT = "calc(8px + env(safe-area-inset-bottom, 0px))";
 
 const muatDokumen = () => import("../../services/documents/dokumen");
 
+/** The proposal as of the store's last change, dated the day it is drawn. */
+const proposalHariIni = (s: GaProvider) => proposalSupport(s, kebutuhan(s), new Date());
+
 /** Step 4 of the support plan: the summary for management, the asset table and the recap. */
 export function SupportProposalScreen() {
-  const ga = useGa();
-  const k = kebutuhan(ga);
+  const ga = useGaStore();
+  // The whole page is the one figure: every change of the plan may move any of its lines.
+  const p = useGaSelector(proposalHariIni);
   const hari = new Date();
-  const p = proposalSupport(ga, k, hari);
   const { ekspor, pesan } = useEkspor(muatDokumen);
 
   return (
@@ -53,7 +57,10 @@ export function SupportProposalScreen() {
           <Button
             variant="outlined"
             onClick={() =>
-              ekspor((d) => d.fileExcelSupport(p, d.anggaranSupport(ga, k), hari), PESAN_EXCEL)
+              ekspor(
+                (d) => d.fileExcelSupport(p, d.anggaranSupport(ga, kebutuhan(ga)), hari),
+                PESAN_EXCEL,
+              )
             }
             sx={{
               flex: "none",
