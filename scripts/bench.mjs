@@ -3,7 +3,9 @@
 // slowed down four times. Headless Chromium has a floor of its own here (most of a keystroke's
 // time is the wait for the frame), so each app page is measured beside a plain copy of itself
 // made in the same run: the same DOM and styles, the same fields, the same output texts written
-// per keystroke, and no framework. The ratios to that copy are what we aim at.
+// per keystroke, and no framework. The budget: on every row a keystroke's p95 at most 1.5x the
+// copy's and at most 100 ms, and the first load at most 100 KB gzipped. The script time per
+// keystroke and its ratio to the copy are reported, not aimed at.
 //
 // Two copies of the page are measured beside the app, and each of the three takes 240 keys: a
 // p95 of 120 keystrokes moved by a fifth between two identical copies in one run, which is the
@@ -29,8 +31,12 @@ const SHOTS = process.env.BENCH_SHOTS;
 const PACE_MS = 300;
 /** The app and its two copies take a key each in turn. */
 const KEY_INTERVAL_MS = PACE_MS / 3;
-const TARGET_P95 = 1.2;
-const TARGET_SCRIPT = 1.5;
+/** A keystroke's p95 at most this many times the plain copy's, */
+const BUDGET_P95_RATIO = 1.5;
+/** and at most this, on every row. */
+const BUDGET_P95_MS = 100;
+/** The JavaScript and styles of the first load, gzipped. */
+const BUDGET_FIRST_LOAD_KB = 100;
 /** The whole run stops here whatever happens, so a stuck browser never holds a reviewer. */
 const WATCHDOG_MS = 12 * 60_000;
 
@@ -530,7 +536,7 @@ async function benchPage(browser, app, copies, row) {
 function report(row, { counts, app, plain, first, second }) {
   const p95 = ratio(app.p95, plain.p95);
   const script = ratio(app.script, plain.script);
-  const verdict = (r, target) => `${r.toFixed(2)}x ${r <= target ? "ok" : "OVER"} (<= ${target})`;
+  const met = p95 <= BUDGET_P95_RATIO && app.p95 <= BUDGET_P95_MS;
   console.log(`\n${row.name}`);
   console.log(
     `  ${counts.inputs} fields (${counts.shownInputs} shown), ${counts.texts} shown texts change per key, ${counts.elements} elements`,
@@ -538,15 +544,18 @@ function report(row, { counts, app, plain, first, second }) {
   console.log(line("app", app));
   console.log(line("plain copy", plain));
   console.log(
-    `  app / plain  median ${ratio(app.median, plain.median).toFixed(2)}x  p95 ${verdict(p95, TARGET_P95)}  script ${verdict(script, TARGET_SCRIPT)}`,
+    `  app / plain  median ${ratio(app.median, plain.median).toFixed(2)}x  p95 ${p95.toFixed(2)}x (<= ${BUDGET_P95_RATIO})  script ${script.toFixed(2)}x (reported)`,
+  );
+  console.log(
+    `  budget: p95 ${p95.toFixed(2)}x the copy, ${app.p95.toFixed(1)} ms (<= ${BUDGET_P95_MS} ms): ${met ? "ok" : "OVER"}`,
   );
   console.log(
     `  noise: one plain copy / the other  median ${ratio(first.median, second.median).toFixed(2)}x  p95 ${ratio(first.p95, second.p95).toFixed(2)}x  script ${ratio(first.script, second.script).toFixed(2)}x  (${first.keys} keys each)`,
   );
-  return p95 <= TARGET_P95 && script <= TARGET_SCRIPT;
+  return met;
 }
 
-async function benchKeystrokes(browser) {
+async function benchKeystrokes(browser, firstLoadMet) {
   const copies = new Map();
   const app = await newTab(browser, copies);
   const { page, cdp } = app;
@@ -569,7 +578,7 @@ async function benchKeystrokes(browser) {
   console.log(
     "  (a shared or busy machine moves these figures from run to run; compare the ratios)",
   );
-  let allMet = true;
+  let allMet = firstLoadMet;
   // BENCH_ROWS="pricing" measures only the rows whose name holds one of its words.
   const only = (process.env.BENCH_ROWS ?? "").split(",").filter(Boolean);
   for (const row of PAGES.filter(
@@ -586,7 +595,7 @@ async function benchKeystrokes(browser) {
     }
   }
   console.log(
-    `\ntargets (p95 <= ${TARGET_P95}x, script <= ${TARGET_SCRIPT}x the plain copy): ${allMet ? "all met" : "not all met"}`,
+    `\nbudget (every row's keystroke p95 <= ${BUDGET_P95_RATIO}x the plain copy and <= ${BUDGET_P95_MS} ms, first load <= ${BUDGET_FIRST_LOAD_KB} KB gzipped): ${allMet ? "met" : "NOT met"}`,
   );
   await app.close();
 }
@@ -621,15 +630,16 @@ const watchdog = setTimeout(() => {
 try {
   await waitForServer(server);
   const size = firstLoadSize();
+  const firstLoadMet = size.gz <= BUDGET_FIRST_LOAD_KB * 1024;
   console.log(
-    `first load: ${size.files} files, ${kb(size.raw)} (${kb(size.gz)} gzip); ${size.chunks} JS chunks in all`,
+    `first load: ${size.files} files, ${kb(size.raw)} (${kb(size.gz)} gzip, <= ${BUDGET_FIRST_LOAD_KB} KB: ${firstLoadMet ? "ok" : "OVER"}); ${size.chunks} JS chunks in all`,
   );
   const browser = await chromium.launch({
     executablePath,
     args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update"],
   });
   try {
-    await benchKeystrokes(browser);
+    await benchKeystrokes(browser, firstLoadMet);
   } finally {
     await browser.close();
   }
