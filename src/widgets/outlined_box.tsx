@@ -21,8 +21,9 @@ export type OutlinedBoxProps = {
 
 /**
  * The outlined box of the typed fields, drawn by the theme's `ga-field` rules: a label, the box
- * with its input, an optional line under it. The library's own field is seven elements and
- * its measuring notch; on a slow phone each keystroke paid for their style and layout.
+ * with its input, an optional line under it. It draws the library's outlined look with the
+ * three elements that look needs, where the library's own field takes seven and a notch it
+ * measures.
  */
 export function OutlinedBox(props: OutlinedBoxProps) {
   const { id, label, up, error, helper, helperId, count, children } = props;

@@ -20,7 +20,7 @@ import {
 } from "./analisa_blocks";
 import { Bagian, FootButton, KembaliButton } from "./analisa_parts";
 
-// Each block listens for the fields and figures it shows, so a change redraws only the blocks
+// Each block selects the fields and figures it shows, so a change redraws only the blocks
 // (and, inside them, the rows) whose texts it moves.
 
 const Rekomendasi = memo(function Rekomendasi() {

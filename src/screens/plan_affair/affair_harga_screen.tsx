@@ -17,7 +17,7 @@ import { fieldSx, TigaTombol } from "./input_blocks";
 
 const judulSx = { color: NAVY, fontSize: 12, fontWeight: 700, mt: 2, mb: 1.5 } as const;
 
-// The price fields keep their own text, so a keystroke never redraws them.
+// The price fields draw themselves as they are typed in: the list around them is drawn once.
 const InputHargaAffair = memo(function InputHargaAffair() {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: 1.25 }}>
@@ -37,7 +37,7 @@ const teksEfek = (s: GaProvider) => {
   return `Efek ke Support bulan ini: +${n(b.tambahMakan)} porsi makan | +${n(b.tambahBus)} bus | +${n(b.tambahHT)} HT. Biaya makan & bus tambahan itu masuk di Support, bukan di sini, biar tidak dobel hitung.`;
 };
 
-/** Each cost line of the model, then their total; every row listens for its own texts. */
+/** Each cost line of the model, then their total; every row selects its own texts. */
 const Hasil = memo(function Hasil() {
   return (
     <>

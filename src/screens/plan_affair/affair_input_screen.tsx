@@ -46,7 +46,7 @@ const BAGIAN: readonly {
   },
 ];
 
-// The sections hold fields only, which keep their own text: they are drawn once.
+// The sections hold fields only, which draw themselves: the sections are drawn once.
 const KartuInput = memo(function KartuInput() {
   return (
     <>

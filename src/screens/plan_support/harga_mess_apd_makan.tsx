@@ -1,5 +1,5 @@
 // The pricing page's blocks for living on site: mess, bathrooms, APD, catering and the own
-// kitchen. Each is drawn once; its figures listen for themselves.
+// kitchen. Each is drawn once; its figures select their own texts.
 import Divider from "@mui/material/Divider";
 import { memo } from "react";
 import { rp, integerText as t } from "../../services/number_text";

@@ -1,6 +1,6 @@
 // The pricing page's blocks for what the site runs: LV, buses, office, utilities, rentals and
-// radios, and the recap card that the proposal repeats. Each is drawn once; its figures listen
-// for themselves.
+// radios, and the recap card that the proposal repeats. Each is drawn once; its figures select
+// their own texts.
 import Card from "@mui/material/Card";
 import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";

@@ -4,7 +4,7 @@ import Typography from "@mui/material/Typography";
 import { memo } from "react";
 import { kebutuhan, perVersion, sdm } from "../../providers/ga_derived";
 import type { GaProvider } from "../../providers/ga_provider";
-import { sameItems, useGaSelector, useGaStore } from "../../providers/use_ga_provider";
+import { sameItems, useGaSelector } from "../../providers/use_ga_provider";
 import { integerText as n, rp } from "../../services/number_text";
 import { RUGI_TELAT_MAKAN_1_JAM, RUGI_TELAT_MAKAN_2_JAM } from "../../services/support_needs";
 import { NAVY, PANEL_BG, RED } from "../../theme/colors";
@@ -62,8 +62,8 @@ const appBar = <PlainAppBar title="3. Analisa Kebutuhan" colour={NAVY} size={16}
 
 /** Step 3 of the support plan: every need of the site as a card, read-only. */
 export function SupportAnalisaScreen() {
-  // The page reads the cards' titles only, which never change, so it never redraws.
-  const titles = kartuDari(useGaStore()).map((c) => c.title);
+  // The page selects the cards' titles only, which never change, so it never redraws.
+  const titles = useGaSelector((s) => kartuDari(s).map((c) => c.title), sameItems);
   return (
     <Page appBar={appBar}>
       <Box sx={{ display: "flex", flexDirection: "column", gap: 1.25 }}>
