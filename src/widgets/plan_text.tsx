@@ -5,28 +5,40 @@ import type { StoreBase } from "../providers/store_base";
 import { useGaStore } from "../providers/use_ga_provider";
 import { useStoreSelector } from "../providers/use_store_selector";
 
-type StoreTextProps<S extends StoreBase, T> = {
+type SelectedTextProps<S extends StoreBase, T> = {
   store: S;
   /** What the text shows, from the store. */
   of: (store: S) => T;
   /** How it is written (a figure as rupiah); by default as it is. */
   text?: (value: T) => string;
+};
+
+/**
+ * The text alone, with no element of its own: put inside the styled element that holds it, it
+ * is the one thing a change of the store redraws, not the styled element around it.
+ */
+export function SelectedText<S extends StoreBase, T>({
+  store,
+  of,
+  text = String,
+}: SelectedTextProps<S, T>) {
+  return text(useStoreSelector(store, of));
+}
+
+type StoreTextProps<S extends StoreBase, T> = SelectedTextProps<S, T> & {
   sx?: SxProps<Theme>;
   component?: "p" | "span" | "h2";
 };
 
-/** One text the page shows from a store: it redraws when what `of` selects changes. */
+/** One text the page shows from a store, in its own paragraph. */
 export function StoreText<S extends StoreBase, T>({
-  store,
-  of,
-  text = String,
   sx,
   component = "p",
+  ...selected
 }: StoreTextProps<S, T>) {
-  const value = useStoreSelector(store, of);
   return (
     <Typography component={component} sx={sx}>
-      {text(value)}
+      <SelectedText {...selected} />
     </Typography>
   );
 }

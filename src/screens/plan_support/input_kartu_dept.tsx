@@ -13,6 +13,7 @@ import { GREEN, GREY, NAVY, RED } from "../../theme/colors";
 import { diLuarLayar } from "../../widgets/di_luar_layar";
 import { clampLines } from "../../widgets/ga_card";
 import { CountField } from "../../widgets/plan_field";
+import { SelectedText } from "../../widgets/plan_text";
 
 // A count box holds "9.999.999" whole at any text size: the width is in `ch` of the box's own
 // font (13 px bold), which grows with the phone's text setting, plus its padding and outline.
@@ -117,11 +118,10 @@ const garisCekSx = {
 
 /** The check line: its text and its colour follow the counts. */
 const GarisCek = memo(function GarisCek({ dept }: { dept: DeptData }) {
-  const text = useGaSelector(() => teksCek(dept));
   const cocok = useGaSelector(() => totalPecah(dept) === totalLevel(dept));
   return (
     <Typography data-cocok={cocok} sx={garisCekSx}>
-      {text}
+      <SelectedText store={useGaStore()} of={() => teksCek(dept)} />
     </Typography>
   );
 });
@@ -167,8 +167,11 @@ const badgeSx = {
 const teksTotal = (n: number) => `Total ${integerText(n)}`;
 
 const TotalDept = memo(function TotalDept({ dept }: { dept: DeptData }) {
-  const text = useGaSelector(() => teksTotal(totalLevel(dept)));
-  return <Box sx={badgeSx}>{text}</Box>;
+  return (
+    <Box sx={badgeSx}>
+      <SelectedText store={useGaStore()} of={() => teksTotal(totalLevel(dept))} />
+    </Box>
+  );
 });
 
 const NamaDept = memo(function NamaDept({ dept }: { dept: DeptData }) {
