@@ -93,17 +93,12 @@ describe("a fresh store", () => {
     ).toBe(true);
   });
 
-  test("names the company, leaves the four texts empty and all 74 numbers at 0", () => {
+  test("names no company, leaves the texts empty and all 76 numbers at 0 but a bus's price", () => {
     const s = new GaProvider();
-    expect([s.namaPerusahaan, s.namaSite, s.roster, s.keteranganCsr]).toEqual([
-      "PT. Morvane Kelta Urs",
-      "",
-      "",
-      "",
-    ]);
+    expect([s.namaPerusahaan, s.namaSite, s.roster, s.keteranganCsr]).toEqual(["", "", "", ""]);
     const numbers = Object.entries(s).filter(([, v]) => typeof v === "number");
-    expect(numbers).toHaveLength(74);
-    expect(numbers.filter(([, v]) => v !== 0)).toEqual([]);
+    expect(numbers).toHaveLength(76);
+    expect(numbers.filter(([, v]) => v !== 0)).toEqual([["hargaBeliBus", 800_000_000]]);
     expect(Object.values(totals(s)).every((v) => v === 0)).toBe(true);
     expect(deptAktif(s)).toBe(11);
   });

@@ -11,8 +11,7 @@ import {
   MODE_IRIT,
   MODE_NYAMAN,
   MODE_STANDAR,
-  modeAffairAnalisa,
-  modeAffairProposal,
+  modeAffair,
 } from "./affair_cost";
 
 // The figures the input and price pages suggest as hints.
@@ -26,7 +25,9 @@ function toko(fields: Partial<GaProvider>): GaProvider {
 
 describe("biayaAffair", () => {
   test("a fresh store costs nothing and adds nothing to support", () => {
-    expect(biayaAffair(new GaProvider())).toEqual({
+    const { garis, ...figur } = biayaAffair(new GaProvider());
+    expect(garis.map((g) => [g.no, g.jumlah])).toEqual([1, 2, 3, 4, 5, 6, 7].map((no) => [no, 0]));
+    expect(figur).toEqual({
       biayaJamuanBulan: 0,
       biayaPenginapanBulan: 0,
       biayaTransportBulan: 0,
@@ -44,7 +45,15 @@ describe("biayaAffair", () => {
   });
 
   test("the example month: seven lines, their total, the year and the effect", () => {
-    expect(biayaAffair(contoh())).toEqual({
+    const { garis, ...figur } = biayaAffair(contoh());
+    // Each line is its terms' sum: CSR is 2 activities x 15.000.000 + 100 people x 50.000.
+    expect(garis.find((g) => g.id === "biayaCsrBulan")?.suku.map((t) => t.jumlah)).toEqual([
+      30_000_000, 5_000_000,
+    ]);
+    expect(garis.map((g) => g.jumlah)).toEqual([
+      22_500_000, 25_000_000, 7_500_000, 35_000_000, 10_000_000, 10_000_000, 32_000_000,
+    ]);
+    expect(figur).toEqual({
       biayaJamuanBulan: 22_500_000,
       biayaPenginapanBulan: 25_000_000,
       biayaTransportBulan: 7_500_000,
@@ -54,8 +63,9 @@ describe("biayaAffair", () => {
       biayaPosLuarBulan: 32_000_000,
       affairTotalBulan: 142_000_000,
       affairTotalTahun: 1_704_000_000,
+      // 2 portions x 30 guests x 5 visit days + 2 x 100 CSR people; the input page shows the same
       tambahMakan: 500,
-      tambahMakanRingkas: 260,
+      tambahMakanRingkas: 500,
       tambahBus: 4,
       tambahHT: 3,
     });
@@ -108,35 +118,34 @@ describe("biayaAffair", () => {
     expect(b.tambahHT).toBe(ht);
   });
 
-  test("only the full meal count includes visit days", () => {
+  test("the meal portions count the visit days, on the input page as everywhere", () => {
+    // 2 x 30 x 5 + 2 x 100; the input page's short count without visit days (260) is gone.
     const b = biayaAffair(toko({ tamuPerBulan: 30, pesertaCsr: 100, hariKunjungan: 5 }));
     expect(b.tambahMakan).toBe(500);
-    expect(b.tambahMakanRingkas).toBe(260);
+    expect(b.tambahMakanRingkas).toBe(b.tambahMakan);
   });
 });
 
 describe("budget mode", () => {
   test.each([
-    // tamu, kegiatan, peserta, analysis, proposal
-    [0, 0, 0, MODE_IRIT, MODE_IRIT],
-    [60, 0, 200, MODE_STANDAR, MODE_STANDAR],
-    [61, 0, 0, MODE_NYAMAN, MODE_NYAMAN],
-    [20, 0, 201, MODE_NYAMAN, MODE_NYAMAN],
-    [14, 1, 0, MODE_IRIT, MODE_IRIT],
-    [15, 0, 0, MODE_STANDAR, MODE_STANDAR],
-    [14, 2, 0, MODE_STANDAR, MODE_STANDAR],
-    [30, 2, 100, MODE_STANDAR, MODE_STANDAR],
-    // the one place the rules part: a quiet guest month with a crowded CSR
-    [10, 1, 250, MODE_NYAMAN, MODE_IRIT],
-    [14, 1, 201, MODE_NYAMAN, MODE_IRIT],
-    [14, 2, 201, MODE_NYAMAN, MODE_NYAMAN],
-    [-5, -1, 0, MODE_IRIT, MODE_IRIT],
+    // tamu, kegiatan, peserta, mode on the analysis page and the proposal alike
+    [0, 0, 0, MODE_IRIT],
+    [60, 0, 200, MODE_STANDAR],
+    [61, 0, 0, MODE_NYAMAN],
+    [20, 0, 201, MODE_NYAMAN],
+    [14, 1, 0, MODE_IRIT],
+    [15, 0, 0, MODE_STANDAR],
+    [14, 2, 0, MODE_STANDAR],
+    [30, 2, 100, MODE_STANDAR],
+    // a quiet guest month with a crowded CSR is a busy one (the proposal once read it quiet)
+    [10, 1, 250, MODE_NYAMAN],
+    [14, 1, 201, MODE_NYAMAN],
+    [14, 2, 201, MODE_NYAMAN],
+    [-5, -1, 0, MODE_IRIT],
   ])(
-    "%i guests, %i activities, %i participants: analysis %s, proposal %s",
-    (tamuPerBulan, kegiatanCsr, pesertaCsr, analisa, proposal) => {
-      const s = { tamuPerBulan, kegiatanCsr, pesertaCsr };
-      expect(modeAffairAnalisa(s)).toBe(analisa);
-      expect(modeAffairProposal(s)).toBe(proposal);
+    "%i guests, %i activities, %i participants: %s",
+    (tamuPerBulan, kegiatanCsr, pesertaCsr, mode) => {
+      expect(modeAffair({ tamuPerBulan, kegiatanCsr, pesertaCsr })).toBe(mode);
     },
   );
 });

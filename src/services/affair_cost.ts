@@ -30,31 +30,27 @@ export const MODE_STANDAR = "STANDAR / SEIMBANG";
 export const MODE_IRIT = "IRIT / HEMAT";
 export type ModeAffair = typeof MODE_NYAMAN | typeof MODE_STANDAR | typeof MODE_IRIT;
 
-/** The store fields the affair figures are made of. */
-export type AffairInput = Pick<
-  PlanValues,
-  | "tamuPerBulan"
-  | "rombonganPerBulan"
-  | "hariKunjungan"
-  | "kamarTamu"
-  | "kegiatanCsr"
-  | "pesertaCsr"
-  | "izinAkanHabis"
-  | "posLuar"
-  | "hargaJamuanTamu"
-  | "hargaPenginapan"
-  | "hargaTransportTamu"
-  | "biayaCsrKegiatan"
-  | "biayaCsrPeserta"
-  | "biayaIzin"
-  | "biayaHumas"
-  | "biayaPosLuar"
->;
+/**
+ * The plan's number fields, which the affair figures are made of: a new cost line's price is
+ * a schema field, read here without another list to keep.
+ */
+export type AffairInput = Pick<PlanValues, NumberFieldKey>;
 
-/** One monthly cost line of the affair plan. */
+/**
+ * One priced term of a cost line, as the budget sheet lists it: `kuantitas` × the price field.
+ * A line made of two terms (CSR: activities and participants) has two.
+ */
+export type SukuBiaya = {
+  readonly uraian: string;
+  readonly satuan: string;
+  readonly kuantitas: (s: AffairInput) => number;
+  readonly harga: NumberFieldKey;
+};
+
+/** One monthly cost line of the affair plan: every page, the proposal and the sheet map these. */
 export type GarisBiaya = {
   /** the name of its figure in `BiayaAffair` */
-  readonly id: IdBiaya;
+  readonly id: string;
   /** the line's name on the analysis page */
   readonly nama: string;
   /** the line's name on the price page and the proposal, after its number */
@@ -63,86 +59,149 @@ export type GarisBiaya = {
   readonly harga: readonly NumberFieldKey[];
   /** how the line is made, written out for the price page */
   readonly rincian: (s: AffairInput) => string;
-  readonly hitung: (s: AffairInput) => number;
+  /** the terms whose amounts add up to the line */
+  readonly suku: readonly SukuBiaya[];
 };
 
-export type IdBiaya =
-  | "biayaJamuanBulan"
-  | "biayaPenginapanBulan"
-  | "biayaTransportBulan"
-  | "biayaCsrBulan"
-  | "biayaIzinBulan"
-  | "biayaHumas"
-  | "biayaPosLuarBulan";
+/** A line from its terms: its prices are theirs, in their order. */
+export function garis<I extends string>(
+  g: Omit<GarisBiaya, "harga" | "id"> & { id: I },
+): GarisBiaya & { id: I } {
+  return { ...g, harga: g.suku.map((t) => t.harga) };
+}
 
 // Count times count stays a double: exact up to 2^53, and beyond that the nearest value
 // rather than a wrapped one.
-export const GARIS_BIAYA: readonly GarisBiaya[] = [
-  {
+export const GARIS_BIAYA = [
+  garis({
     id: "biayaJamuanBulan",
     nama: "Jamuan Tamu",
     judul: "Jamuan Tamu",
-    harga: ["hargaJamuanTamu"],
     rincian: (s) =>
       `${n(s.tamuPerBulan)} org x ${n(s.hariKunjungan)} hari x ${rp(s.hargaJamuanTamu)}`,
-    hitung: (s) => s.tamuPerBulan * s.hariKunjungan * s.hargaJamuanTamu,
-  },
-  {
+    suku: [
+      {
+        uraian: "Jamuan Tamu",
+        satuan: "org x hari",
+        kuantitas: (s) => s.tamuPerBulan * s.hariKunjungan,
+        harga: "hargaJamuanTamu",
+      },
+    ],
+  }),
+  garis({
     id: "biayaPenginapanBulan",
     nama: "Penginapan Tamu",
     judul: "Penginapan Tamu",
-    harga: ["hargaPenginapan"],
     rincian: (s) =>
       `${n(s.kamarTamu)} kamar x ${n(s.hariKunjungan)} malam x ${rp(s.hargaPenginapan)}`,
-    hitung: (s) => s.kamarTamu * s.hariKunjungan * s.hargaPenginapan,
-  },
-  {
+    suku: [
+      {
+        uraian: "Penginapan Tamu",
+        satuan: "kamar x malam",
+        kuantitas: (s) => s.kamarTamu * s.hariKunjungan,
+        harga: "hargaPenginapan",
+      },
+    ],
+  }),
+  garis({
     id: "biayaTransportBulan",
     nama: "Transport Tamu",
     judul: "Transport Tamu",
-    harga: ["hargaTransportTamu"],
     rincian: (s) => `${n(s.rombonganPerBulan)} rombongan x ${rp(s.hargaTransportTamu)}`,
-    hitung: (s) => s.rombonganPerBulan * s.hargaTransportTamu,
-  },
-  {
+    suku: [
+      {
+        uraian: "Transport Tamu",
+        satuan: "rombongan",
+        kuantitas: (s) => s.rombonganPerBulan,
+        harga: "hargaTransportTamu",
+      },
+    ],
+  }),
+  garis({
     id: "biayaCsrBulan",
     nama: "CSR",
     judul: "CSR",
-    harga: ["biayaCsrKegiatan", "biayaCsrPeserta"],
     rincian: (s) =>
       `${n(s.kegiatanCsr)} keg x ${rp(s.biayaCsrKegiatan)} + ${n(s.pesertaCsr)} peserta x ${rp(s.biayaCsrPeserta)}`,
-    hitung: (s) => s.kegiatanCsr * s.biayaCsrKegiatan + s.pesertaCsr * s.biayaCsrPeserta,
-  },
-  {
+    suku: [
+      {
+        uraian: "CSR - Kegiatan",
+        satuan: "kegiatan",
+        kuantitas: (s) => s.kegiatanCsr,
+        harga: "biayaCsrKegiatan",
+      },
+      {
+        uraian: "CSR - Peserta (Snack + Makan)",
+        satuan: "org",
+        kuantitas: (s) => s.pesertaCsr,
+        harga: "biayaCsrPeserta",
+      },
+    ],
+  }),
+  garis({
     id: "biayaIzinBulan",
     nama: "Urus Izin",
     judul: "Urus Izin Habis",
-    harga: ["biayaIzin"],
     rincian: (s) => `${n(s.izinAkanHabis)} izin x ${rp(s.biayaIzin)}`,
-    hitung: (s) => s.izinAkanHabis * s.biayaIzin,
-  },
-  {
+    suku: [
+      {
+        uraian: "Urus Izin Habis",
+        satuan: "izin",
+        kuantitas: (s) => s.izinAkanHabis,
+        harga: "biayaIzin",
+      },
+    ],
+  }),
+  garis({
     id: "biayaHumas",
     nama: "Humas",
     judul: "Humas / Bulan",
-    harga: ["biayaHumas"],
     rincian: () => "Humas + Media + Desa / bulan",
-    hitung: (s) => s.biayaHumas,
-  },
-  {
+    suku: [{ uraian: "Humas / Bulan", satuan: "bulan", kuantitas: () => 1, harga: "biayaHumas" }],
+  }),
+  garis({
     id: "biayaPosLuarBulan",
     nama: "Pos Luar",
     judul: "Pos Luar",
-    harga: ["biayaPosLuar"],
     rincian: (s) => `${n(s.posLuar)} pos x ${rp(s.biayaPosLuar)}`,
-    hitung: (s) => s.posLuar * s.biayaPosLuar,
-  },
-];
+    suku: [
+      { uraian: "Pos Luar", satuan: "pos", kuantitas: (s) => s.posLuar, harga: "biayaPosLuar" },
+    ],
+  }),
+] as const;
+
+export type IdBiaya = (typeof GARIS_BIAYA)[number]["id"];
+
+/** A term of a cost line worked out for the plan: `kuantitas` × `harga` is `jumlah`. */
+export type BarisSuku = {
+  uraian: string;
+  satuan: string;
+  kuantitas: number;
+  harga: number;
+  jumlah: number;
+};
+
+/** A cost line worked out for the plan, in table order: its number, its amount, its terms. */
+export type BarisGaris = {
+  id: string;
+  no: number;
+  nama: string;
+  judul: string;
+  jumlah: number;
+  suku: BarisSuku[];
+};
 
 export type BiayaAffair = Record<IdBiaya, number> & {
+  /** the cost lines in table order, as the proposal and the sheet list them */
+  garis: BarisGaris[];
   affairTotalBulan: number;
   affairTotalTahun: number;
+  /** the meal portions the affair adds to the support plan a month, visit days counted */
   tambahMakan: number;
+  /**
+   * @deprecated the input page's effect is the support plan's: read `tambahMakan`. This name
+   * goes once the input page reads that.
+   */
   tambahMakanRingkas: number;
   tambahBus: number;
   tambahHT: number;
@@ -161,27 +220,44 @@ type EfekInput = Pick<AffairInput, (typeof FIELDS_EFEK_AFFAIR)[number]>;
 
 // Typed to read those fields alone, so the support figures that follow only them cannot miss one.
 function efekDari(s: EfekInput) {
+  const tambahMakan =
+    PORSI_PER_ORANG * s.tamuPerBulan * s.hariKunjungan + PORSI_PER_ORANG * s.pesertaCsr;
   return {
-    tambahMakan:
-      PORSI_PER_ORANG * s.tamuPerBulan * s.hariKunjungan + PORSI_PER_ORANG * s.pesertaCsr,
-    tambahMakanRingkas: PORSI_PER_ORANG * (s.tamuPerBulan + s.pesertaCsr),
+    tambahMakan,
+    tambahMakanRingkas: tambahMakan,
     tambahBus: perKelompok(s.tamuPerBulan + s.pesertaCsr, ORANG_PER_BUS),
     tambahHT: perKelompok(s.tamuPerBulan, TAMU_PER_HT),
   };
 }
 
-/** The seven monthly cost lines, their monthly and yearly totals and the support-side effect. */
-export function biayaAffair(s: AffairInput): BiayaAffair {
-  const garis = {} as Record<IdBiaya, number>;
+/**
+ * The monthly cost lines, their monthly and yearly totals and the support-side effect. `tabel`
+ * is the table of lines, for a test that adds one.
+ */
+export function biayaAffair(
+  s: AffairInput,
+  tabel: readonly GarisBiaya[] = GARIS_BIAYA,
+): BiayaAffair {
+  const perId = {} as Record<IdBiaya, number>;
+  const garis: BarisGaris[] = [];
   let affairTotalBulan = 0;
-  for (let i = 0; i < GARIS_BIAYA.length; i++) {
-    const g = GARIS_BIAYA[i] as (typeof GARIS_BIAYA)[number];
-    const biaya = g.hitung(s);
-    garis[g.id] = biaya;
-    affairTotalBulan += biaya;
+  for (let i = 0; i < tabel.length; i++) {
+    const g = tabel[i] as GarisBiaya;
+    const suku = g.suku.map((t) => {
+      const kuantitas = t.kuantitas(s);
+      const harga = s[t.harga];
+      return { uraian: t.uraian, satuan: t.satuan, kuantitas, harga, jumlah: kuantitas * harga };
+    });
+    // A line of one term is that term's amount; of more, their sum in table order.
+    let jumlah = suku.length === 0 ? 0 : (suku[0] as BarisSuku).jumlah;
+    for (let j = 1; j < suku.length; j++) jumlah += (suku[j] as BarisSuku).jumlah;
+    (perId as Record<string, number>)[g.id] = jumlah;
+    garis.push({ id: g.id, no: i + 1, nama: g.nama, judul: g.judul, jumlah, suku });
+    affairTotalBulan += jumlah;
   }
   return {
-    ...garis,
+    ...perId,
+    garis,
     affairTotalBulan,
     affairTotalTahun: affairTotalBulan * BULAN_PER_TAHUN,
     ...efekDari(s),
@@ -198,21 +274,21 @@ function sepi(s: ModeInput): boolean {
   return s.tamuPerBulan < TAMU_STANDAR && s.kegiatanCsr <= KEGIATAN_STANDAR;
 }
 
-/** The analysis page's recommendation: a busy month wins over a quiet one. */
-export function modeAffairAnalisa(s: ModeInput): ModeAffair {
+/**
+ * The month's budget mode, on the analysis page and the proposal alike: a busy month wins over
+ * a quiet one, so few guests with a crowded CSR day read "NYAMAN / AMAN".
+ */
+export function modeAffair(s: ModeInput): ModeAffair {
   if (padat(s)) return MODE_NYAMAN;
   if (sepi(s)) return MODE_IRIT;
   return MODE_STANDAR;
 }
 
-/**
- * The proposal's mode: a quiet month wins over a busy one, so few guests with a crowded CSR
- * day read "IRIT / HEMAT" here while the analysis page recommends "NYAMAN / AMAN".
- */
-export function modeAffairProposal(s: ModeInput): ModeAffair {
-  if (sepi(s)) return MODE_IRIT;
-  return padat(s) ? MODE_NYAMAN : MODE_STANDAR;
-}
+/** @deprecated the analysis page's name for `modeAffair`; it goes once the page reads that. */
+export const modeAffairAnalisa = modeAffair;
+
+/** @deprecated the proposal page's name for `modeAffair`; it goes once the page reads that. */
+export const modeAffairProposal = modeAffair;
 
 export const ALARM_IZIN = "izinAkanHabis";
 export const ALARM_KONTRAK = "kontrakAkanHabis";

@@ -8,7 +8,8 @@ import {
   type ModeAffair,
 } from "./affair_cost";
 import type { Sdm } from "./head_count";
-import { integerText as n, realText, rp } from "./number_text";
+import { kopSurat } from "./kop_surat";
+import { measureText, integerText as n, rp } from "./number_text";
 import type { PlanData } from "./plan_data";
 import { tanggalPanjang } from "./tanggal";
 
@@ -16,6 +17,7 @@ import { tanggalPanjang } from "./tanggal";
 export type DataProposalAffair = AffairInput &
   Pick<
     PlanData & Sdm,
+    | "namaPerusahaan"
     | "namaSite"
     | "desaBinaan"
     | "keteranganCsr"
@@ -45,9 +47,12 @@ export type BarisBiaya = {
 export type Tandatangan = { peran: string; pihak: string; rata: "kiri" | "kanan" };
 
 export type ProposalAffair = {
+  /** the planner's company as typed; "" leaves the letterhead without a company line */
   perusahaan: string;
   judul: string;
   site: string;
+  /** "<company> - <site>", as the support proposal heads its sheet */
+  kop: string;
   /** "Tanggal: 20 Desember 2026": the documents are dated, the page is always today */
   tanggal: string;
   kepada: string;
@@ -63,8 +68,6 @@ export type ProposalAffair = {
   totalTahun: number;
 };
 
-/** The letterhead names the company as the proposal is always sent, not the store's field. */
-export const PERUSAHAAN_AFFAIR = "PT. Morvane Kelta Urs";
 export const JUDUL_PROPOSAL_AFFAIR = "PROPOSAL GENERAL AFFAIR";
 export const LABEL_TOTAL_BULAN = "TOTAL / BULAN";
 export const LABEL_TOTAL_TAHUN = `TOTAL / TAHUN (x ${n(BULAN_PER_TAHUN)})`;
@@ -93,116 +96,6 @@ function baris(label: string, nilai: string, { tebal = false, total = false } = 
   return { label, nilai, tebal, total };
 }
 
-type DefBiaya = {
-  no: number;
-  /** the page's label, "1. Jamuan Tamu" */
-  label: string;
-  jumlah: (b: BiayaAffair) => number;
-  /** the sheet's lines whose amounts add up to `jumlah` */
-  rincian: readonly {
-    uraian: string;
-    satuan: string;
-    kuantitas: (s: AffairInput) => number;
-    harga: (s: AffairInput) => number;
-  }[];
-};
-
-/** The seven monthly cost lines, in the page's order, and the terms each is made of. */
-export const TABEL_BIAYA_AFFAIR: readonly DefBiaya[] = [
-  {
-    no: 1,
-    label: "1. Jamuan Tamu",
-    jumlah: (b) => b.biayaJamuanBulan,
-    rincian: [
-      {
-        uraian: "Jamuan Tamu",
-        satuan: "org x hari",
-        kuantitas: (s) => s.tamuPerBulan * s.hariKunjungan,
-        harga: (s) => s.hargaJamuanTamu,
-      },
-    ],
-  },
-  {
-    no: 2,
-    label: "2. Penginapan Tamu",
-    jumlah: (b) => b.biayaPenginapanBulan,
-    rincian: [
-      {
-        uraian: "Penginapan Tamu",
-        satuan: "kamar x malam",
-        kuantitas: (s) => s.kamarTamu * s.hariKunjungan,
-        harga: (s) => s.hargaPenginapan,
-      },
-    ],
-  },
-  {
-    no: 3,
-    label: "3. Transport Tamu",
-    jumlah: (b) => b.biayaTransportBulan,
-    rincian: [
-      {
-        uraian: "Transport Tamu",
-        satuan: "rombongan",
-        kuantitas: (s) => s.rombonganPerBulan,
-        harga: (s) => s.hargaTransportTamu,
-      },
-    ],
-  },
-  {
-    no: 4,
-    label: "4. CSR",
-    jumlah: (b) => b.biayaCsrBulan,
-    rincian: [
-      {
-        uraian: "CSR - Kegiatan",
-        satuan: "kegiatan",
-        kuantitas: (s) => s.kegiatanCsr,
-        harga: (s) => s.biayaCsrKegiatan,
-      },
-      {
-        uraian: "CSR - Peserta (Snack + Makan)",
-        satuan: "org",
-        kuantitas: (s) => s.pesertaCsr,
-        harga: (s) => s.biayaCsrPeserta,
-      },
-    ],
-  },
-  {
-    no: 5,
-    label: "5. Urus Izin Habis",
-    jumlah: (b) => b.biayaIzinBulan,
-    rincian: [
-      {
-        uraian: "Urus Izin Habis",
-        satuan: "izin",
-        kuantitas: (s) => s.izinAkanHabis,
-        harga: (s) => s.biayaIzin,
-      },
-    ],
-  },
-  {
-    no: 6,
-    label: "6. Humas / Bulan",
-    jumlah: (b) => b.biayaHumas,
-    rincian: [
-      { uraian: "Humas / Bulan", satuan: "bulan", kuantitas: () => 1, harga: (s) => s.biayaHumas },
-    ],
-  },
-  {
-    no: 7,
-    label: "7. Pos Luar",
-    jumlah: (b) => b.biayaPosLuarBulan,
-    rincian: [
-      {
-        uraian: "Pos Luar",
-        satuan: "pos",
-        kuantitas: (s) => s.posLuar,
-        harga: (s) => s.biayaPosLuar,
-      },
-    ],
-  },
-];
-
 /** The whole affair proposal from the store's figures, its costs and its mode. */
 export function proposalAffair(
   s: DataProposalAffair,
@@ -210,24 +103,14 @@ export function proposalAffair(
   mode: ModeAffair,
   hari: Date,
 ): ProposalAffair {
-  const biaya: BarisBiaya[] = TABEL_BIAYA_AFFAIR.flatMap((d) =>
-    d.rincian.map((r, i) => {
-      const kuantitas = r.kuantitas(s);
-      const harga = r.harga(s);
-      return {
-        no: i === 0 ? d.no : null,
-        uraian: r.uraian,
-        satuan: r.satuan,
-        kuantitas,
-        harga,
-        jumlah: kuantitas * harga,
-      };
-    }),
+  const biaya: BarisBiaya[] = b.garis.flatMap((g) =>
+    g.suku.map((t, i) => ({ no: i === 0 ? g.no : null, ...t })),
   );
   return {
-    perusahaan: PERUSAHAAN_AFFAIR,
+    perusahaan: s.namaPerusahaan,
     judul: JUDUL_PROPOSAL_AFFAIR,
     site: s.namaSite,
+    kop: kopSurat(s.namaPerusahaan, s.namaSite),
     tanggal: `Tanggal: ${tanggalPanjang(hari)}`,
     kepada: "Kepada Yth. Pimpinan Site",
     pembuka: PEMBUKA,
@@ -244,7 +127,7 @@ export function proposalAffair(
           `${n(s.kegiatanCsr)} kegiatan, ${n(s.pesertaCsr)} peserta, ${n(s.desaBinaan)} desa`,
         ),
         baris("Izin", `${n(s.izinAktif)} aktif, ${n(s.izinAkanHabis)} akan habis`),
-        baris("Lahan", `${realText(s.luasLahan)} Ha`),
+        baris("Lahan", `${measureText(s.luasLahan)} Ha`),
         baris("Pos Luar", `${n(s.posLuar)} pos`),
         baris("Vendor", `${n(s.vendorAktif)} aktif, ${n(s.kontrakAkanHabis)} akan habis`),
         baris("CSR Keterangan", teksAtauStrip(s.keteranganCsr)),
@@ -253,7 +136,7 @@ export function proposalAffair(
     anggaran: {
       judul: "B. ANGGARAN / BULAN",
       baris: [
-        ...TABEL_BIAYA_AFFAIR.map((d) => baris(d.label, rp(d.jumlah(b)))),
+        ...b.garis.map((g) => baris(`${g.no}. ${g.judul}`, rp(g.jumlah))),
         baris(LABEL_TOTAL_BULAN, rp(b.affairTotalBulan), { tebal: true, total: true }),
         baris(LABEL_TOTAL_TAHUN, rp(b.affairTotalTahun), { tebal: true }),
       ],

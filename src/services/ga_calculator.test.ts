@@ -12,17 +12,17 @@ const zeroMess = {
 };
 
 describe("analisisAPD", () => {
-  test("lists the ten items in reading order, unrounded, for 7 people", () => {
+  test("lists the ten items, priced ones in the pricing page's order, unrounded, for 7 people", () => {
     expect([...GaCalculator.analisisAPD(7)]).toEqual([
       ["Sepatu Safety (6 bln)", 14],
       ["Helm (2 th)", 3.5],
-      ["Vest (1 th)", 7],
-      ["Sarung Tangan (1 bln)", 84],
-      ["Masker (1 bln)", 84],
-      ["Earplug (1 bln)", 84],
       ["Kacamata (1 th)", 7],
-      ["Raincoat (1 th)", 7],
+      ["Masker (1 bln)", 84],
+      ["Sarung Tangan (1 bln)", 84],
+      ["Vest (1 th)", 7],
       ["Uniform Lapangan (4 set/th)", 28],
+      ["Raincoat (1 th)", 7],
+      ["Earplug (1 bln)", 84],
       ["Uniform Kantor (2 set/th)", 14],
     ]);
   });

@@ -1,6 +1,7 @@
-// The two support calculations that several screens read: yearly APD quantities and mess
-// rooms. Both return ordered tables, since the screens look entries up by their text keys and
-// the order is the order a person reads them in.
+// The two support calculations behind the analysis: yearly APD quantities and mess rooms. Both
+// return ordered tables keyed by the analysis' texts. The APD rates are the priced rows' own.
+
+import { BARANG_APD } from "./barang_support";
 
 /** Head counts by job category, as `analisisMess` takes them. */
 export type MessInput = {
@@ -13,26 +14,15 @@ export type MessInput = {
   perempuan: number;
 };
 
-/** Each APD item with what one person needs of it a year, in reading order. */
-export const APD_PER_ORANG_TAHUN = [
-  ["Sepatu Safety (6 bln)", 2],
-  ["Helm (2 th)", 0.5],
-  ["Vest (1 th)", 1],
-  ["Sarung Tangan (1 bln)", 12],
-  ["Masker (1 bln)", 12],
-  ["Earplug (1 bln)", 12],
-  ["Kacamata (1 th)", 1],
-  ["Raincoat (1 th)", 1],
-  ["Uniform Lapangan (4 set/th)", 4],
-  ["Uniform Kantor (2 set/th)", 2],
-] as const satisfies readonly (readonly [string, number])[];
-
-export type ApdKey = (typeof APD_PER_ORANG_TAHUN)[number][0];
+/** APD the analysis counts that is not bought through the pricing page. */
+export const APD_TANPA_HARGA = [["Uniform Kantor (2 set/th)", 2]] as const;
 
 export const GaCalculator = {
   /** Yearly APD quantities for a head count, unrounded (5 people need 2.5 helmets). */
-  analisisAPD(n: number): ReadonlyMap<ApdKey, number> {
-    return new Map(APD_PER_ORANG_TAHUN.map(([key, perOrang]) => [key, n * perOrang]));
+  analisisAPD(n: number): ReadonlyMap<string, number> {
+    const rows: [string, number][] = BARANG_APD.map((b) => [b.analisa, n * b.perOrangTahun]);
+    for (const [key, perOrang] of APD_TANPA_HARGA) rows.push([key, n * perOrang]);
+    return new Map(rows);
   },
 
   /** Mess rooms per category; every value is whole, the last is the sum of the others. */

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { type Entry, pastedEntry, typed, typedByItems } from "./number_entry";
-import type { NumberKind } from "./number_text";
+import { type NumberKind, readPasted } from "./number_text";
 
 /** A field's text with its caret written as "|". */
 function split(shown: string): { text: string; caret: number } {
@@ -73,7 +73,16 @@ describe("typing into a number field", () => {
     ["count", "9.99|9.999", "1", "9.99|9.999", 9999999],
     ["count", "1.234|", "{Left}{Left}{Left}{Backspace}", "|234", 234],
     ["measure", "|", "1444,70", "1444,70|", 1444.7],
-    ["measure", "|", "1444.70", "1444,70|", 1444.7],
+    // A measure keeps what was typed and reads it as a paste would: a "." before three digits
+    // groups, "," and any other lone "." are the decimal mark.
+    ["measure", "|", "1444.70", "1444.70|", 1444.7],
+    ["measure", "|", "1.444,70", "1.444,70|", 1444.7],
+    ["measure", "|", "3.500", "3.500|", 3500],
+    ["measure", "|", "12.5", "12.5|", 12.5],
+    ["measure", "|", "12,5", "12,5|", 12.5],
+    ["measure", "|", "1.444.000", "1.444.000|", 1444000],
+    ["measure", "|", "1.444.0", "1.444.0|", 1444],
+    ["measure", "|", "1.2.3", "1.23|", 1.23],
     ["measure", "0|", "25", "25|", 25],
     ["measure", "|", "2,5.1", "2,51|", 2.51],
     ["measure", "|", ",5", "0,5|", 0.5],
@@ -123,6 +132,25 @@ test("the short way of a keystroke gives what the general one gives", () => {
   }
 });
 
+// A measure typed key by key is worth what the same text pasted is worth, whatever its dots
+// and commas: every beginning of a text a paste reads is taken as typed.
+test("a measure typed reads as the same text pasted", () => {
+  let seed = 11;
+  const next = (n: number) => {
+    seed = (seed * 48271) % 2147483647;
+    return seed % n;
+  };
+  const keys = "0123456789..,";
+  for (let i = 0; i < 4000; i++) {
+    const text = Array.from({ length: 1 + next(7) }, () => keys.charAt(next(keys.length))).join("");
+    const pasted = readPasted(text, "measure");
+    if (pasted === null) continue;
+    const entry = play("measure", "|", text);
+    expect(entry.value, text).toBe(pasted);
+    if (!/^0\d|^,/.test(text)) expect(entry.text, text).toBe(text);
+  }
+});
+
 describe("pasting into a number field", () => {
   test.each<[NumberKind, string, string, string, number]>([
     // kind, field before ("|" is the caret; a paste over all of it when there is none), pasted
@@ -130,7 +158,7 @@ describe("pasting into a number field", () => {
     ["rupiah", "|", "1500.5", "1.501|", 1501],
     ["rupiah", "1.000|", "500", "1.000.500|", 1000500],
     ["rupiah", "1|.000", "Rp 2", "12|.000", 12000],
-    ["measure", "0", "1.444,70", "1444,7|", 1444.7],
+    ["measure", "0", "1.444,70", "1.444,7|", 1444.7],
     ["measure", "12|", "1,5", "121,5|", 121.5],
     ["count", "4", "1.500", "1.500|", 1500],
   ])("%s %j, pasting %j, shows %j worth %s", (kind, start, pasted, after, value) => {

@@ -22,12 +22,16 @@ function digitOf(ch: string): string | null {
   return null;
 }
 
-/** The digits of `raw` (and, in a measure, its decimal marks as ","), each with its caret side. */
-function itemsOf(raw: string, caret: number, measure: boolean): Item[] {
+/**
+ * The digits of `raw`, each with its caret side; in a measure its marks too, as "," unless
+ * `asTyped` keeps each "." and "," as it was typed.
+ */
+function itemsOf(raw: string, caret: number, measure: boolean, asTyped = false): Item[] {
   const items: Item[] = [];
   for (let i = 0; i < raw.length; i++) {
     const ch = raw.charAt(i);
-    const kept = digitOf(ch) ?? (measure && (ch === "," || ch === ".") ? MARK : null);
+    const mark = ch === "," || ch === "." ? (asTyped ? ch : MARK) : null;
+    const kept = digitOf(ch) ?? (measure ? mark : null);
     if (kept !== null) items.push({ ch: kept, before: i < caret });
   }
   return items;
@@ -72,35 +76,55 @@ function shapeWhole(digits: Item[]): Shaped {
   };
 }
 
-function shapeMeasure(items: Item[], caret: number): Shaped {
-  let marks = items.filter((item) => item.ch === MARK);
-  if (marks.length > 1) {
-    // A second mark is the one just typed (before the caret); it is ignored like a "." in a count.
-    const typed = items[caret - 1];
-    const drop = typed?.ch === MARK ? typed : marks[marks.length - 1];
-    items = items.filter((item) => item !== drop);
-    marks = items.filter((item) => item.ch === MARK);
-  }
-  const mark = marks[0];
-  const at = mark ? items.indexOf(mark) : items.length;
-  let whole = dropLeadingZeros(items.slice(0, at));
-  const fraction = items.slice(at + 1);
-  if (mark && whole.length === 0) whole = [{ ch: "0", before: mark.before }];
-  const shaped = mark ? [...whole, mark, ...fraction] : whole;
-  const wholeText = textOf(whole);
-  const fractionText = textOf(fraction);
-  return {
-    items: shaped,
-    whole: wholeText.replace(/^0+/, "").length,
-    fraction: fractionText.length,
-    value: shaped.length === 0 ? null : Number(`${wholeText || "0"}.${fractionText || "0"}`),
-  };
+function shape(kind: NumberKind, raw: string, caret: number): Shaped {
+  if (kind === "measure") throw new Error("a measure is read as typed");
+  return shapeWhole(itemsOf(raw, caret, false));
 }
 
-function shape(kind: NumberKind, raw: string, caret: number): Shaped {
-  const measure = kind === "measure";
-  const items = itemsOf(raw, caret, measure);
-  return measure ? shapeMeasure(items, caretOf(items)) : shapeWhole(items);
+/** A measure's typed digits: its whole part and its fraction; null when the text does not read. */
+type MeasureDigits = { whole: string; fraction: string };
+
+/**
+ * Reads a measure as typed, by the rule of a paste: "," is the decimal mark; a "." followed by
+ * exactly three digits (after a digit) groups; any other "." is a decimal mark, and only one
+ * mark may stand. Every beginning of a text a paste reads also reads here ("1.444." on the way
+ * to "1.444.000"), so a keystroke is refused only where no number can follow.
+ */
+export function readMeasureTyped(text: string): MeasureDigits | null {
+  const commas = text.split(",");
+  if (commas.length > 2) return null;
+  const [left = "", right] = commas;
+  if (right?.includes(".")) return null;
+  const groups = left.split(".");
+  let whole = groups[0] ?? "";
+  let fraction = right;
+  for (let i = 1; i < groups.length; i++) {
+    const g = groups[i] as string;
+    if (g.length === 3 && whole !== "") whole += g;
+    // Only the last "." may be the decimal mark, and only where no "," is.
+    else if (fraction === undefined && i === groups.length - 1) fraction = g;
+    else return null;
+  }
+  return { whole, fraction: fraction ?? "" };
+}
+
+/** A measure's text as typed (digits and marks only), its caret and its value; null if refused. */
+function measureEntry(raw: string, caret: number): Entry | null {
+  let items = itemsOf(raw, caret, true, true);
+  // Leading zeros say nothing, and a fraction typed first gets its "0,"; a leading "." is left
+  // alone, since "0.500" would read as five hundred.
+  let lead = 0;
+  while (items[lead]?.ch === "0" && digitOf(items[lead + 1]?.ch ?? "") !== null) lead++;
+  items = items.slice(lead);
+  if (items[0]?.ch === ",") items = [{ ch: "0", before: items[0].before }, ...items];
+  const text = textOf(items);
+  const digits = readMeasureTyped(text);
+  if (digits === null) return null;
+  const limits = FIELD_DIGITS.measure;
+  if (digits.whole.replace(/^0+/, "").length > limits.whole) return null;
+  if (digits.fraction.length > limits.fraction) return null;
+  const value = text === "" ? null : Number(`${digits.whole || "0"}.${digits.fraction || "0"}`);
+  return { text, caret: caretOf(items), value };
 }
 
 function tooLong(kind: NumberKind, shaped: Shaped): boolean {
@@ -183,8 +207,16 @@ export function typedByItems(
   caret: number,
   deletion?: Deletion,
 ): Entry {
+  if (kind === "measure") {
+    // A measure keeps its text as typed; a keystroke after which it cannot read is not taken.
+    const typedChars = Math.max(0, raw.length - before.length);
+    return (
+      measureEntry(raw, caret) ??
+      measureEntry(before, Math.max(0, caret - typedChars)) ?? { text: before, caret, value: null }
+    );
+  }
   let shaped = shape(kind, raw, caret);
-  if (deletion && kind !== "measure" && raw.length < before.length) {
+  if (deletion && raw.length < before.length) {
     const digits = itemsOf(raw, caret, false);
     if (textOf(digits) === textOf(itemsOf(before, 0, false))) {
       shaped = deleteAcrossDot(digits, deletion);
@@ -234,6 +266,7 @@ export function pastedEntry(
   const rest = before.slice(0, start) + before.slice(end);
   if (insert.includes(MARK) && rest.includes(MARK)) return null;
   const raw = before.slice(0, start) + insert + before.slice(end);
+  if (kind === "measure") return measureEntry(raw, start + insert.length);
   const shaped = shape(kind, raw, start + insert.length);
   return tooLong(kind, shaped) ? null : entryOf(shaped);
 }

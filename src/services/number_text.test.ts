@@ -3,6 +3,7 @@ import {
   fieldText,
   fixedText,
   integerText,
+  measureText,
   type NumberKind,
   persen,
   readIndonesian,
@@ -239,10 +240,22 @@ describe("the text of a number field", () => {
     [0, "rupiah", "0"],
     [0, "measure", "0"],
     [25, "measure", "25"],
-    [1444.7, "measure", "1444,7"],
+    // a measure is grouped as the pages write it, its fraction after ","
+    [1444.7, "measure", "1.444,7"],
+    [25.5, "measure", "25,5"],
+    [3500, "measure", "3.500"],
+    [1234567.125, "measure", "1.234.567,125"],
     [0.25, "measure", "0,25"],
+    [-1444.7, "measure", "-1.444,7"],
   ])("%s in a %s field shows %j", (value, kind, text) => {
     expect(fieldText(value, kind)).toBe(text);
+  });
+
+  test.each([
+    [Number.POSITIVE_INFINITY, "∞"],
+    [Number.NaN, "-"],
+  ])("a measure of %s is written %j, never as NaN or Infinity", (value, text) => {
+    expect(measureText(value)).toBe(text);
   });
 
   test.each<[NumberKind, number]>([
@@ -250,6 +263,7 @@ describe("the text of a number field", () => {
     ["rupiah", 999999999999],
     ["rupiah", 1501],
     ["measure", 1444.7],
+    ["measure", 3500],
     ["measure", 1.234568],
   ])("a %s field's text of %s reads back as the same value", (kind, value) => {
     expect(readPasted(fieldText(value, kind), kind)).toBe(value);

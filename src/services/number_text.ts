@@ -206,8 +206,19 @@ export function readPasted(text: string, kind: NumberKind): number | null {
   return numberOf(rounded);
 }
 
-/** The text a number field of `kind` shows for a value: "1.500", "25.000.000", "1444,7", "0". */
+/**
+ * A measure as the pages and its field write it: the whole part grouped, "," before the
+ * fraction, and no fraction when it is whole ("1.444,7", "25,5", "3.500").
+ */
+export function measureText(x: number): string {
+  if (!Number.isFinite(x)) return nonFinite(x);
+  const [whole = "0", fraction = "0"] = realText(x).split(".");
+  const sign = whole.startsWith("-") ? "-" : "";
+  const grouped = sign + groupDigits(whole.slice(sign.length));
+  return fraction === "0" ? grouped : `${grouped},${fraction}`;
+}
+
+/** The text a number field of `kind` shows for a value: "1.500", "25.000.000", "1.444,7", "0". */
 export function fieldText(value: number, kind: NumberKind): string {
-  if (kind !== "measure") return ribuan(value);
-  return realText(value).replace(/\.0$/, "").replace(".", ",");
+  return kind === "measure" ? measureText(value) : ribuan(value);
 }

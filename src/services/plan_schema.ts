@@ -18,8 +18,8 @@ export type FieldDef = {
 };
 
 export const PLAN_FIELDS = {
-  /** company name printed on the support proposal */
-  namaPerusahaan: { kind: "text", label: "Nama Perusahaan", awal: "PT. Morvane Kelta Urs" },
+  /** the planner's company, in the letterhead of both proposals */
+  namaPerusahaan: { kind: "text", label: "Nama Perusahaan", hint: "cth: PT Bara Nusantara" },
   /** site name */
   namaSite: { kind: "text", label: "Nama Site" },
   /** distance from the mess to the pit, km; stored and shown in its own input only, no calculation reads it */
@@ -98,6 +98,10 @@ export const PLAN_FIELDS = {
   literAirPerOrang: { kind: "measure", label: "Pemakaian Air Per Orang / Bulan (Liter)" },
   /** internet package per month, Rp */
   hargaInternet: { kind: "rupiah", label: "Harga Internet / Bulan (Rp)" },
+  /** purchase price of one bus, for the buses the proposal's asset table lacks, Rp */
+  hargaBeliBus: { kind: "rupiah", label: "Harga Beli 1 Bus (Rp)", awal: 800_000_000 },
+  /** price of one ambulance, for the proposal's asset table, Rp */
+  hargaAmbulance: { kind: "rupiah", label: "Harga 1 Ambulance (Rp)" },
   /** rented gensets, units */
   jmlGenset: { kind: "count" },
   /** monthly rent of one genset */

@@ -3,7 +3,7 @@ import { GaProvider } from "../providers/ga_provider";
 import { isiAffairContoh } from "../test/affair_contoh";
 import { HARGA_KECIL } from "../test/harga_kecil";
 import { situsKecil } from "../test/situs_kecil";
-import { kebutuhanSupport, rincianBagian } from "./support_needs";
+import { kebutuhanSupport, rincianBagian, rincianJumlah } from "./support_needs";
 
 type Isi = Record<string, Record<string, number>>;
 
@@ -33,31 +33,30 @@ const operator = (n: number) => storeDengan({ Produksi: { Operator: n } });
 
 describe("head-count boundaries", () => {
   // columns: N, toilets, per shift, pit buses, leave/week, leave buses, buses, LV, ambulances,
-  // helmets (pricing), helmets (analysis), VIP rooms
+  // helmets (every page: up(N / 2), so 155 people need 78), VIP rooms
   test.each([
-    [0, 0, 0, 0, 0, 1, 1, 1, 1, 0, 0, 0],
-    [1, 1, 1, 1, 1, 2, 3, 2, 2, 1, 0, 1],
-    [5, 1, 3, 1, 2, 2, 3, 2, 2, 3, 2, 1],
-    [50, 5, 25, 1, 17, 2, 3, 2, 2, 25, 25, 3],
-    [51, 6, 26, 1, 17, 2, 3, 3, 2, 26, 25, 3],
-    [61, 7, 31, 1, 21, 2, 3, 3, 2, 31, 30, 4],
-    [90, 9, 45, 1, 30, 2, 3, 3, 2, 45, 45, 5],
-    [91, 10, 46, 1, 31, 3, 4, 3, 2, 46, 45, 5],
-    [120, 12, 60, 1, 40, 3, 4, 4, 2, 60, 60, 6],
-    [121, 13, 61, 2, 41, 3, 5, 4, 2, 61, 60, 7],
-    [200, 20, 100, 2, 67, 4, 6, 5, 2, 100, 100, 10],
-    [201, 21, 101, 2, 67, 4, 6, 6, 3, 101, 100, 11],
-  ])("N = %i", (n, toilet, shift, busPit, cuti, busCuti, bus, lv, amb, helm, helmA, vip) => {
+    [0, 0, 0, 0, 0, 1, 1, 1, 1, 0, 0],
+    [1, 1, 1, 1, 1, 2, 3, 2, 2, 1, 1],
+    [5, 1, 3, 1, 2, 2, 3, 2, 2, 3, 1],
+    [50, 5, 25, 1, 17, 2, 3, 2, 2, 25, 3],
+    [51, 6, 26, 1, 17, 2, 3, 3, 2, 26, 3],
+    [61, 7, 31, 1, 21, 2, 3, 3, 2, 31, 4],
+    [90, 9, 45, 1, 30, 2, 3, 3, 2, 45, 5],
+    [91, 10, 46, 1, 31, 3, 4, 3, 2, 46, 5],
+    [120, 12, 60, 1, 40, 3, 4, 4, 2, 60, 6],
+    [121, 13, 61, 2, 41, 3, 5, 4, 2, 61, 7],
+    [155, 16, 78, 2, 52, 3, 5, 5, 2, 78, 8],
+    [200, 20, 100, 2, 67, 4, 6, 5, 2, 100, 10],
+    [201, 21, 101, 2, 67, 4, 6, 6, 3, 101, 11],
+  ])("N = %i", (n, toilet, shift, busPit, cuti, busCuti, bus, lv, amb, helm, vip) => {
     const k = kebutuhanSupport(operator(n));
     expect({
       jmlToilet: k.jmlToilet,
       orangPerShift: k.orangPerShift,
       jmlBusPit: k.jmlBusPit,
-      jmlBusPitProposal: k.jmlBusPitProposal,
       cutiPerMinggu: k.cutiPerMinggu,
       jmlBusCuti: k.jmlBusCuti,
       jmlBus: k.jmlBus,
-      jmlBusProposal: k.jmlBusProposal,
       jmlLV: k.jmlLV,
       jmlAmbulance: k.jmlAmbulance,
       jmlHelm: k.jmlHelm,
@@ -67,25 +66,16 @@ describe("head-count boundaries", () => {
       jmlToilet: toilet,
       orangPerShift: shift,
       jmlBusPit: busPit,
-      jmlBusPitProposal: busPit,
       cutiPerMinggu: cuti,
       jmlBusCuti: busCuti,
       jmlBus: bus,
-      jmlBusProposal: bus,
       jmlLV: lv,
       jmlAmbulance: amb,
       jmlHelm: helm,
-      jmlHelmAnalisa: helmA,
+      // the analysis once showed whole(N / 2), 77 helmets for 155 people
+      jmlHelmAnalisa: helm,
       jmlKamarVip: vip,
     });
-  });
-
-  test("the two pit-bus rules part only for a negative head count", () => {
-    // nearest(-59.5) is -60, a whole bus less than -119 / 120 rounds up to.
-    const k = kebutuhanSupport(operator(-119));
-    expect([k.jmlBusPit, k.jmlBusPitProposal + 0]).toEqual([-1, 0]);
-    expect(k.jmlBusProposal - k.jmlBus).toBe(1);
-    expect(k.jmlRigProposal - k.jmlRig).toBe(1);
   });
 });
 
@@ -205,8 +195,6 @@ describe("money", () => {
       totalSewaBulan: 2000 + 9000 + 310,
       totalOperasionalBulan: 13500 + 2000 + 9000 + 35 + 300 + 310,
     });
-    expect(k.totalPengadaanProposal).toBe(k.totalPengadaan);
-    expect(k.totalOperasionalBulanProposal).toBe(k.totalOperasionalBulan);
   });
 
   test("an own kitchen dearer than catering makes the difference negative", () => {
@@ -298,7 +286,6 @@ describe("the affair plan's effect", () => {
       sewaBusKaryawanBulan: 9_000,
       sewaBusAffairBulan: 4 * 3_000,
       sewaBusBulan: 21_000,
-      jmlBusProposal: 7,
       totalSewaBulan: 2_000 + 21_000 + 310,
       jmlHTKaryawan: 4,
       jmlHT: 4 + 3,
@@ -310,14 +297,11 @@ describe("the affair plan's effect", () => {
       biayaRigAffair: 4 * 100,
       biayaRig: 1_600,
       totalHtRig: 7_000 + 1_600,
-      jmlRigProposal: 16,
     });
     const tanpa = kebutuhanSupport(denganAffair(false));
     // Procurement gains the HT and rigs; the running cost the canteen portions and bus rent.
     expect(k.totalPengadaan - tanpa.totalPengadaan).toBe(3_000 + 400);
     expect(k.totalOperasionalBulan - tanpa.totalOperasionalBulan).toBe(7_500 + 12_000);
-    expect(k.totalPengadaanProposal).toBe(k.totalPengadaan);
-    expect(k.totalOperasionalBulanProposal).toBe(k.totalOperasionalBulan);
     // Daily figures stay the site's own: the affair's portions come on its visit days.
     expect([k.porsiHari, k.biayaCateringHari, k.jmlBusPit, k.jmlBusCuti]).toEqual([
       tanpa.porsiHari,
@@ -333,9 +317,14 @@ describe("the affair plan's effect", () => {
       radio: " (+3 HT, +4 rig Affair)",
       operasional: " (+500 porsi, +4 bus Affair)",
     });
+    // Each sum holds the affair's share as a term of its own, so the terms add up as written:
+    // 1 + 2 + 4 = 7 buses; 3 supervisors + 1 reserve + 3 = 7 HT; 2 + 3 + 4 + 1 + 0 + 2 = 12 rigs.
+    expect(rincianJumlah(k.bagianBus)).toBe("1 Bus Pit + 2 Bus Cuti + 4 Bus Affair");
+    expect(rincianBagian(k.bagianHT)).toBe("Pengawas 3 + Cadangan 1 + HT Affair 3");
     expect(rincianBagian(k.unitRig)).toBe(
-      "LV 2 + Bus 7 (+4 bus Affair) + Dump 1 + Excavator 0 + Water Truck 2",
+      "LV 2 + Bus 3 + Bus Affair 4 + Dump 1 + Excavator 0 + Water Truck 2",
     );
+    expect(tanpa.bagianBus.map((b) => b.nama)).toEqual(["Bus Pit", "Bus Cuti"]);
   });
 
   test("takes the effect it is given, and notes only the shares that are not 0", () => {

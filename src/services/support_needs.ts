@@ -5,11 +5,35 @@
 // pages map over the same rows, so a new item is one row here and its price in the schema.
 
 import { type BiayaAffair, biayaAffair } from "./affair_cost";
-import { type ApdKey, GaCalculator } from "./ga_calculator";
+import {
+  BARANG_ATK,
+  type Barang,
+  TABEL_BARANG,
+  type TabelBarang,
+  UNIT_SEWA,
+  type UnitSewa,
+  UTILITAS,
+} from "./barang_support";
+import { GaCalculator } from "./ga_calculator";
 import { hitungSdm, type Sdm } from "./head_count";
 import { integerText, roundHalfAway } from "./number_text";
 import type { PlanData } from "./plan_data";
 import type { NumberFieldKey } from "./plan_schema";
+
+export {
+  BARANG_APD,
+  BARANG_ATK,
+  BARANG_MESS,
+  BARANG_OFFICE,
+  type Barang,
+  type BarangApd,
+  SPREI_PER_ORANG,
+  TABEL_BARANG,
+  type TabelBarang,
+  UNIT_SEWA,
+  type UnitSewa,
+  UTILITAS,
+} from "./barang_support";
 
 export const ORANG_PER_TOILET = 10;
 export const AIR_LITER_PER_ORANG_HARI = 150;
@@ -38,143 +62,33 @@ export const TAMBAHAN_AMBULANCE = 1;
 export const CADANGAN_BUS_CUTI = 1;
 export const FAKTOR_CADANGAN_HT = 0.1;
 export const FAKTOR_KAMAR_VIP = 0.05;
-export const SPREI_PER_ORANG = 2;
 /** Loss to the company for one hour of late meals, Rp. */
 export const RUGI_TELAT_MAKAN_1_JAM = 1_200_000_000;
 /** Loss for two hours of late meals, Rp. */
 export const RUGI_TELAT_MAKAN_2_JAM = 2_400_000_000;
-/** Purchase price of one bus on the proposal's asset table (not the monthly rent), Rp. */
-export const HARGA_BUS_PROPOSAL = 800_000_000;
 
 const up = Math.ceil;
 const whole = Math.trunc;
 const nearest = roundHalfAway;
 
-/** A priced item bought for the site: its name, its unit and rule, its price and its count. */
-export type Barang = {
-  readonly nama: string;
-  /** the unit and rule, as written after the count ("buah (1/org)") */
-  readonly satuan: string;
-  /** the plan field holding the price of one */
-  readonly harga: NumberFieldKey;
-  readonly jumlah: (h: Sdm) => number;
-};
-
-/** An item row worked out for a site: how many, and what they cost together. */
+/** An item row worked out for a site: how many, at what price, and what they cost together. */
 export type BarisBarang = {
   readonly nama: string;
   readonly satuan: string;
+  readonly satuanLembar: string;
   readonly harga: NumberFieldKey;
   readonly jumlah: number;
+  /** the price of one, as typed */
+  readonly hargaSatuan: number;
   readonly total: number;
 };
 
-/** Bedding, one set per person. */
-export const BARANG_MESS: readonly Barang[] = [
-  { nama: "Kasur", satuan: "buah (1/org)", harga: "hargaKasur", jumlah: (h) => h.totalKaryawan },
-  { nama: "Bantal", satuan: "buah (1/org)", harga: "hargaBantal", jumlah: (h) => h.totalKaryawan },
-  {
-    nama: "Selimut",
-    satuan: "buah (1/org)",
-    harga: "hargaSelimut",
-    jumlah: (h) => h.totalKaryawan,
-  },
-  {
-    nama: "Sprei",
-    satuan: `set (${SPREI_PER_ORANG}/org)`,
-    harga: "hargaSprei",
-    jumlah: (h) => SPREI_PER_ORANG * h.totalKaryawan,
-  },
-];
-
-/** Yearly APD: each count is the APD analysis' entry, rounded up to whole pieces. */
-export const BARANG_APD: readonly (Omit<Barang, "jumlah"> & { readonly apd: ApdKey })[] = [
-  {
-    nama: "Sepatu Safety",
-    satuan: "pasang (2/org/th)",
-    harga: "hargaSepatuSafety",
-    apd: "Sepatu Safety (6 bln)",
-  },
-  { nama: "Helm", satuan: "buah (ganti 2 th)", harga: "hargaHelm", apd: "Helm (2 th)" },
-  {
-    nama: "Kacamata Safety",
-    satuan: "buah (1/org/th)",
-    harga: "hargaKacamata",
-    apd: "Kacamata (1 th)",
-  },
-  { nama: "Masker", satuan: "pcs (1/org/bln)", harga: "hargaMasker", apd: "Masker (1 bln)" },
-  {
-    nama: "Sarung Tangan",
-    satuan: "pasang (1/org/bln)",
-    harga: "hargaSarungTangan",
-    apd: "Sarung Tangan (1 bln)",
-  },
-  { nama: "Vest", satuan: "buah (1/org/th)", harga: "hargaVest", apd: "Vest (1 th)" },
-  {
-    nama: "Seragam",
-    satuan: "stel (4/org/th)",
-    harga: "hargaSeragam",
-    apd: "Uniform Lapangan (4 set/th)",
-  },
-  { nama: "Raincoat", satuan: "buah (1/org/th)", harga: "hargaRaincoat", apd: "Raincoat (1 th)" },
-  { nama: "Earplug", satuan: "pasang (1/org/bln)", harga: "hargaEarplug", apd: "Earplug (1 bln)" },
-];
-
-/** Office equipment bought once. */
-export const BARANG_OFFICE: readonly Barang[] = [
-  {
-    nama: "Laptop",
-    satuan: "unit (MGR+SPV+FR+STF)",
-    harga: "hargaLaptop",
-    jumlah: (h) => h.totalManager + h.totalSupervisor + h.totalForeman + h.totalStaf,
-  },
-  { nama: "PC Desktop", satuan: "unit (STF duduk)", harga: "hargaPC", jumlah: (h) => h.totalStaf },
-  {
-    nama: "Printer",
-    satuan: "unit (1/dept)",
-    harga: "hargaPrinter",
-    jumlah: (h) => h.jumlahDeptAktif,
-  },
-  {
-    nama: "Meja + Kursi",
-    satuan: "set",
-    harga: "hargaMejaKursi",
-    jumlah: (h) => h.totalStaf + h.totalManager + h.totalSupervisor,
-  },
-  {
-    nama: "Filling Cabinet",
-    satuan: "unit (1/dept)",
-    harga: "hargaFillingCabinet",
-    jumlah: (h) => h.jumlahDeptAktif,
-  },
-];
-
-/** Office supplies, per office person and month. */
-export const BARANG_ATK: Barang = {
-  nama: "ATK / Bulan",
-  satuan: "org",
-  harga: "hargaATK",
-  jumlah: (h) => h.totalStaf + h.totalManager + h.totalSupervisor + h.totalForeman,
+export type BarisSewa = UnitSewa & {
+  readonly jumlah: number;
+  /** the monthly rent of one, as typed */
+  readonly hargaSatuan: number;
+  readonly total: number;
 };
-
-/** A unit rented by the month: the plan fields of its count and of its rent. */
-export type UnitSewa = {
-  readonly nama: string;
-  readonly jml: NumberFieldKey;
-  readonly sewa: NumberFieldKey;
-};
-
-/** The work units rented by the month (LV and buses have blocks of their own). */
-export const UNIT_SEWA: readonly UnitSewa[] = [
-  { nama: "Genset", jml: "jmlGenset", sewa: "sewaGenset" },
-  { nama: "Dump Truck", jml: "jmlDumpTruck", sewa: "sewaDumpTruck" },
-  { nama: "Excavator", jml: "jmlExcavator", sewa: "sewaExcavator" },
-  { nama: "Water Truck", jml: "jmlWaterTruck", sewa: "sewaWaterTruck" },
-  { nama: "Crane", jml: "jmlCrane", sewa: "sewaCrane" },
-  { nama: "Forklift", jml: "jmlForklift", sewa: "sewaForklift" },
-];
-
-export type BarisSewa = UnitSewa & { readonly jumlah: number; readonly total: number };
 
 const POSISI_SEWA = new Map(UNIT_SEWA.map((u, i) => [u.nama, i]));
 
@@ -201,6 +115,11 @@ export function rincianBagian(bagian: readonly Bagian[], pemisah = " "): string 
     .join(" + ");
 }
 
+/** "2 Bus Pit + 3 Bus Cuti + 4 Bus Affair": the groups with each count before its name. */
+export function rincianJumlah(bagian: readonly Bagian[]): string {
+  return bagian.map((b) => `${integerText(b.jumlah)} ${b.nama}`).join(" + ");
+}
+
 /** What the affair plan adds to the support side each month: meal portions, buses, HT. */
 export type EfekAffair = Pick<BiayaAffair, "tambahMakan" | "tambahBus" | "tambahHT">;
 
@@ -225,7 +144,7 @@ export function catatanAffair(bagian: readonly (readonly [jumlah: number, satuan
 
 // The needs are worked out afresh on every keystroke, and most keystrokes are a price: what the
 // head count alone decides is worked out once per head count, the figures the pages show with it.
-function dariSdm(sdm: Sdm) {
+function dariSdm(sdm: Sdm, tabel: TabelBarang) {
   const N = sdm.totalKaryawan;
   const apdTahun = GaCalculator.analisisAPD(N);
   const mess = GaCalculator.analisisMess({
@@ -238,20 +157,20 @@ function dariSdm(sdm: Sdm) {
     perempuan: sdm.totalPerempuan,
   });
   const kamar = (key: string) => whole(mess.get(key) ?? 0);
-  const jumlahMess = BARANG_MESS.map((b) => b.jumlah(sdm));
-  // The APD analysis' yearly quantities, rounded up to whole pieces.
-  const jumlahApd = BARANG_APD.map((b) => up(apdTahun.get(b.apd) ?? 0));
-  const jumlahOffice = BARANG_OFFICE.map((b) => b.jumlah(sdm));
+  const hitung = (rows: readonly Barang[]) => rows.map((b) => b.jumlah(sdm));
+  const jumlahMess = hitung(tabel.mess);
+  const jumlahApd = hitung(tabel.apd);
+  const jumlahOffice = hitung(tabel.office);
   const jumlahAtk = BARANG_ATK.jumlah(sdm);
   // A count by its row's price field; asked of the wrong table, it fails rather than give
   // another row's count.
   const n = (
-    tabel: readonly { harga: NumberFieldKey }[],
+    rows: readonly { harga: NumberFieldKey }[],
     jumlah: readonly number[],
     harga: NumberFieldKey,
   ) => {
     const i = posisi(harga);
-    if (tabel[i]?.harga !== harga) throw new Error(harga);
+    if (rows[i]?.harga !== harga) throw new Error(harga);
     return jumlah[i] ?? 0;
   };
   const jmlKamar = kamar("TOTAL KAMAR");
@@ -281,10 +200,10 @@ function dariSdm(sdm: Sdm) {
       kamarStaf: kamar("Kamar Staf"),
       kamarHelperOperator: kamar("Kamar Helper/Operator"),
       kamarTamu: kamar("Kamar Tamu"),
-      jmlKasur: n(BARANG_MESS, jumlahMess, "hargaKasur"),
-      jmlBantal: n(BARANG_MESS, jumlahMess, "hargaBantal"),
-      jmlSelimut: n(BARANG_MESS, jumlahMess, "hargaSelimut"),
-      jmlSprei: n(BARANG_MESS, jumlahMess, "hargaSprei"),
+      jmlKasur: n(tabel.mess, jumlahMess, "hargaKasur"),
+      jmlBantal: n(tabel.mess, jumlahMess, "hargaBantal"),
+      jmlSelimut: n(tabel.mess, jumlahMess, "hargaSelimut"),
+      jmlSprei: n(tabel.mess, jumlahMess, "hargaSprei"),
       jmlToilet: up(N / ORANG_PER_TOILET),
       airLiterHari,
       jmlTandon: up(airLiterHari / LITER_TANDON),
@@ -298,33 +217,34 @@ function dariSdm(sdm: Sdm) {
       jmlMobilBox: 0,
       /** the APD analysis' yearly quantities, unrounded */
       jmlApdTahun: apdTahun,
-      jmlSepatu: n(BARANG_APD, jumlahApd, "hargaSepatuSafety"),
-      /** helmets on the pricing page and the proposal: up(N × 0.5) */
-      jmlHelm: n(BARANG_APD, jumlahApd, "hargaHelm"),
-      /** helmets on the analysis page: whole(N × 0.5) */
-      jmlHelmAnalisa: whole(apdTahun.get("Helm (2 th)") ?? 0),
-      jmlKacamata: n(BARANG_APD, jumlahApd, "hargaKacamata"),
-      jmlMasker: n(BARANG_APD, jumlahApd, "hargaMasker"),
-      jmlSarungTangan: n(BARANG_APD, jumlahApd, "hargaSarungTangan"),
-      jmlVest: n(BARANG_APD, jumlahApd, "hargaVest"),
-      jmlSeragam: n(BARANG_APD, jumlahApd, "hargaSeragam"),
-      jmlRaincoat: n(BARANG_APD, jumlahApd, "hargaRaincoat"),
-      jmlEarplug: n(BARANG_APD, jumlahApd, "hargaEarplug"),
+      jmlSepatu: n(tabel.apd, jumlahApd, "hargaSepatuSafety"),
+      /** helmets, on every page: up(N × 0.5) */
+      jmlHelm: n(tabel.apd, jumlahApd, "hargaHelm"),
+      /**
+       * @deprecated the analysis' helmets are the pricing page's: read `jmlHelm`; this name goes
+       * once the analysis page reads it.
+       */
+      jmlHelmAnalisa: n(tabel.apd, jumlahApd, "hargaHelm"),
+      jmlKacamata: n(tabel.apd, jumlahApd, "hargaKacamata"),
+      jmlMasker: n(tabel.apd, jumlahApd, "hargaMasker"),
+      jmlSarungTangan: n(tabel.apd, jumlahApd, "hargaSarungTangan"),
+      jmlVest: n(tabel.apd, jumlahApd, "hargaVest"),
+      jmlSeragam: n(tabel.apd, jumlahApd, "hargaSeragam"),
+      jmlRaincoat: n(tabel.apd, jumlahApd, "hargaRaincoat"),
+      jmlEarplug: n(tabel.apd, jumlahApd, "hargaEarplug"),
       orangPerShift,
       // Divided by two once more after the seats: that is how the site counts its pit buses.
-      /** pit buses on the analysis and pricing pages: up(nearest(N / 2) / 30 / 2) */
+      /** pit buses, on every page: up(nearest(N / 2) / 30 / 2) */
       jmlBusPit: up(orangPerShift / KURSI_PER_BUS / 2),
-      /** pit buses on the proposal: up(N / 2 / 30 / 2); equal to `jmlBusPit` for every N of 0 or more */
-      jmlBusPitProposal: up(N / SHIFT_PER_HARI / KURSI_PER_BUS / 2),
       cutiPerMinggu,
       jmlBusCuti: up(cutiPerMinggu / KURSI_PER_BUS) + CADANGAN_BUS_CUTI,
       jmlLV: up(N / ORANG_PER_LV) + CADANGAN_LV,
       jmlAmbulance: up(N / ORANG_PER_AMBULANCE) + TAMBAHAN_AMBULANCE,
       jmlKamarVip: up(N * FAKTOR_KAMAR_VIP),
-      jmlLaptop: n(BARANG_OFFICE, jumlahOffice, "hargaLaptop"),
-      jmlPC: n(BARANG_OFFICE, jumlahOffice, "hargaPC"),
+      jmlLaptop: n(tabel.office, jumlahOffice, "hargaLaptop"),
+      jmlPC: n(tabel.office, jumlahOffice, "hargaPC"),
       jumlahDeptAktif: sdm.jumlahDeptAktif,
-      jmlMejaKursi: n(BARANG_OFFICE, jumlahOffice, "hargaMejaKursi"),
+      jmlMejaKursi: n(tabel.office, jumlahOffice, "hargaMejaKursi"),
       orangAtk: jumlahAtk,
       /** who carries a handy-talky, by category */
       pengawasHT,
@@ -339,10 +259,12 @@ type DariSdm = ReturnType<typeof dariSdm>;
 
 const perSdm = new WeakMap<Sdm, DariSdm>();
 
-function untukSdm(sdm: Sdm): DariSdm {
+// Only the app's own tables are kept per head count; another table (a test's) is worked out fresh.
+function untukSdm(sdm: Sdm, tabel: TabelBarang): DariSdm {
+  if (tabel !== TABEL_BARANG) return dariSdm(sdm, tabel);
   let ada = perSdm.get(sdm);
   if (!ada) {
-    ada = dariSdm(sdm);
+    ada = dariSdm(sdm, tabel);
     perSdm.set(sdm, ada);
   }
   return ada;
@@ -361,17 +283,22 @@ function biayaTambahan(jumlah: number, harga: number): number {
   return jumlah === 0 ? 0 : jumlah * harga;
 }
 
-/** The units that carry a radio rig, besides the posts: vehicles the site runs or rents. */
-function unitRig(plan: PlanData, jmlLV: number, jmlBus: number, catatanBus: string): Bagian[] {
-  return [
+/**
+ * The units that carry a radio rig, besides the posts: vehicles the site runs or rents. The
+ * affair's buses are a group of their own, so the groups add up to the rigs as written.
+ */
+function unitRig(plan: PlanData, jmlLV: number, jmlBusKaryawan: number, busAffair: number) {
+  const bagian: Bagian[] = [
     { nama: "LV", jumlah: jmlLV },
-    catatanBus === ""
-      ? { nama: "Bus", jumlah: jmlBus }
-      : { nama: "Bus", jumlah: jmlBus, catatan: catatanBus },
+    { nama: "Bus", jumlah: jmlBusKaryawan },
+  ];
+  if (busAffair !== 0) bagian.push({ nama: "Bus Affair", jumlah: busAffair });
+  bagian.push(
     { nama: "Dump", jumlah: plan.jmlDumpTruck },
     { nama: "Excavator", jumlah: plan.jmlExcavator },
     { nama: "Water Truck", jumlah: plan.jmlWaterTruck },
-  ];
+  );
+  return bagian;
 }
 
 /** The fixed rig posts. */
@@ -382,12 +309,10 @@ function posRig(plan: PlanData): Bagian[] {
   ];
 }
 
-/** The monthly utility lines, each a metered amount at its rate. */
-export const UTILITAS = [
-  { id: "listrik", nama: "Listrik", harga: "tarifListrik" },
-  { id: "air", nama: "Air", harga: "hargaAir" },
-  { id: "internet", nama: "Internet", harga: "hargaInternet" },
-] as const satisfies readonly { id: string; nama: string; harga: NumberFieldKey }[];
+/** A group added to a sum only when it holds any: an affair share of 0 is left out. */
+function bagianAffair(nama: string, jumlah: number): Bagian[] {
+  return jumlah === 0 ? [] : [{ nama, jumlah }];
+}
 
 // Indexed loops: the model runs once per keystroke, too seldom to be optimised, and there an
 // iterator costs an object per step.
@@ -403,89 +328,23 @@ function jumlahkan(rows: readonly { readonly total: number }[], awal = 0): numbe
   return sum;
 }
 
-function hitungBarang(plan: PlanData, b: Omit<Barang, "jumlah">, jumlah: number): BarisBarang {
-  return { nama: b.nama, satuan: b.satuan, harga: b.harga, jumlah, total: jumlah * plan[b.harga] };
-}
-
-/**
- * Everything that hangs on the number of pit buses. The proposal counts its pit buses by a
- * rule of its own, so this chain is worked out once per rule. The affair's buses join the
- * site's own, each with its rent and its radio rig; their share is priced apart so a budget
- * line can show it.
- */
-function rantaiBus(s: PlanData, jmlBusPit: number, jmlBusCuti: number, dasar: DasarBiaya) {
-  const busAffair = dasar.busAffair;
-  const jmlBusKaryawan = jmlBusPit + jmlBusCuti;
-  const jmlBus = jmlBusKaryawan + busAffair;
-  const sewaBusKaryawanBulan = jmlBusKaryawan * s.sewaBus;
-  const sewaBusBulan = denganTambahan(sewaBusKaryawanBulan, busAffair, s.sewaBus);
-  const totalSewaBulan = dasar.sewaLvBulan + sewaBusBulan + dasar.rentalKerjaBulan;
-  const { bagianRig, rigUnit, jmlRig, posRig } = rigUntuk(s, dasar.jmlLV, jmlBus, dasar.catatanBus);
-  const jmlRigKaryawan = jmlRig - busAffair;
-  const biayaRigKaryawan = jmlRigKaryawan * s.hargaRadioRig;
-  const biayaRig = denganTambahan(biayaRigKaryawan, busAffair, s.hargaRadioRig);
-  const totalPengadaan =
-    dasar.totalMess +
-    dasar.totalKamarMandi +
-    dasar.totalApdTahun +
-    dasar.totalOffice +
-    dasar.biayaHT +
-    biayaRig;
-  const totalOperasionalBulan =
-    dasar.cateringKantinBulan +
-    dasar.sewaLvBulan +
-    sewaBusBulan +
-    dasar.biayaAtkBulan +
-    dasar.biayaUtilitasBulan +
-    dasar.rentalKerjaBulan;
+function hitungBarang(plan: PlanData, b: Barang, jumlah: number): BarisBarang {
+  const hargaSatuan = plan[b.harga];
   return {
-    jmlBusKaryawan,
-    jmlBus,
-    sewaBusKaryawanBulan,
-    sewaBusBulan,
-    totalSewaBulan,
-    bagianRig,
-    posRig,
-    rigUnit,
-    jmlRigKaryawan,
-    jmlRig,
-    biayaRigKaryawan,
-    biayaRig,
-    totalPengadaan,
-    totalOperasionalBulan,
+    nama: b.nama,
+    satuan: b.satuan,
+    satuanLembar: b.satuanLembar,
+    harga: b.harga,
+    jumlah,
+    hargaSatuan,
+    total: jumlah * hargaSatuan,
   };
 }
-
-/** The rigs' groups and how many they come to: on the units, then with the posts. */
-function rigUntuk(s: PlanData, jmlLV: number, jmlBus: number, catatanBus: string) {
-  const bagianRig = unitRig(s, jmlLV, jmlBus, catatanBus);
-  const pos = posRig(s);
-  const rigUnit = jumlahOf(bagianRig);
-  const jmlRig = rigUnit + jumlahOf(pos);
-  return { bagianRig, rigUnit, jmlRig, posRig: pos };
-}
-
-type DasarBiaya = {
-  /** the affair's buses, counted with the site's own */
-  busAffair: number;
-  catatanBus: string;
-  jmlLV: number;
-  sewaLvBulan: number;
-  rentalKerjaBulan: number;
-  totalMess: number;
-  totalKamarMandi: number;
-  totalApdTahun: number;
-  totalOffice: number;
-  biayaHT: number;
-  cateringKantinBulan: number;
-  biayaAtkBulan: number;
-  biayaUtilitasBulan: number;
-};
 
 /** The rows of a table of items, from its counts row by row. */
 function barisDari(
   plan: PlanData,
-  table: readonly Omit<Barang, "jumlah">[],
+  table: readonly Barang[],
   jumlah: readonly number[],
 ): BarisBarang[] {
   const rows: BarisBarang[] = [];
@@ -495,9 +354,11 @@ function barisDari(
   return rows;
 }
 
-/** Where each price field's row stands in its table. */
+/** Where each named row stands in its table; rows added after them leave these in place. */
 const POSISI = new Map<NumberFieldKey, number>(
-  [BARANG_MESS, BARANG_APD, BARANG_OFFICE].flatMap((t) => t.map((b, i) => [b.harga, i] as const)),
+  [TABEL_BARANG.mess, TABEL_BARANG.apd, TABEL_BARANG.office].flatMap((t) =>
+    t.map((b, i) => [b.harga, i] as const),
+  ),
 );
 
 /** Where a price field's row stands in its table. */
@@ -513,19 +374,20 @@ function dari(rows: readonly BarisBarang[], harga: NumberFieldKey): BarisBarang 
 }
 
 /**
- * The support needs of the site, from the plan's head count and prices. Names without a
- * suffix are the figures of the analysis and pricing pages; the `...Analisa` and
- * `...Proposal` names are where one page counts differently.
+ * The support needs of the site, from the plan's head count and prices. Every page, the
+ * proposal and the budget sheet read these same figures.
  *
  * `affair` is what the affair plan adds (its guests' and CSR participants' meals, buses and
  * handy-talkies); it is counted while the plan's switch says so. The figures it enters hold
  * it, and `...Karyawan` / `...Affair` name the two parts where a budget lists them apart.
- * `sdm` is the plan's head count, for a caller that keeps it between changes.
+ * `sdm` is the plan's head count, for a caller that keeps it between changes; `tabel` the
+ * item tables, for a test that adds a row.
  */
 export function kebutuhanSupport(
   s: PlanData,
   affair: EfekAffair = biayaAffair(s),
   sdm: Sdm = hitungSdm(s.departemen),
+  tabel: TabelBarang = TABEL_BARANG,
 ) {
   const efek: EfekAffair = s.ikutkanEfekAffair
     ? { tambahMakan: affair.tambahMakan, tambahBus: affair.tambahBus, tambahHT: affair.tambahHT }
@@ -550,11 +412,11 @@ export function kebutuhanSupport(
       [busAffair, "bus"],
     ]),
   };
-  const { figur: f, jumlahMess, jumlahApd, jumlahOffice, jumlahAtk } = untukSdm(sdm);
+  const { figur: f, jumlahMess, jumlahApd, jumlahOffice, jumlahAtk } = untukSdm(sdm, tabel);
   const N = sdm.totalKaryawan;
 
   // Mess and bedding
-  const barangMess = barisDari(s, BARANG_MESS, jumlahMess);
+  const barangMess = barisDari(s, tabel.mess, jumlahMess);
   const totalMess = jumlahkan(barangMess, f.jmlKamar * s.biayaKamarMess);
 
   // Bathrooms and water
@@ -575,19 +437,20 @@ export function kebutuhanSupport(
   const cateringBungkusBulan = N * s.hargaCateringBungkus * HARI_PER_BULAN;
   // An own kitchen would cook the guests' portions too; without them the comparison with
   // catering would hold the affair's meals on one side only.
+  const masakSendiriKaryawanBulan = porsiHari * s.biayaMasakPorsi * HARI_PER_BULAN;
   const masakSendiriBulan =
-    denganTambahan(porsiHari * s.biayaMasakPorsi * HARI_PER_BULAN, porsiAffair, s.biayaMasakPorsi) +
+    denganTambahan(masakSendiriKaryawanBulan, porsiAffair, s.biayaMasakPorsi) +
     s.gajiCookHelper +
     s.biayaDapur;
   const selisihCatering = cateringKantinBulan - masakSendiriBulan;
 
-  // APD, yearly: the counts are the APD analysis' own
-  const barangApd = barisDari(s, BARANG_APD, jumlahApd);
+  // APD, yearly
+  const barangApd = barisDari(s, tabel.apd, jumlahApd);
   const totalApdTahun = jumlahkan(barangApd);
   const apdPerOrang = totalApdTahun / (N === 0 ? 1 : N);
 
   // Office
-  const barangOffice = barisDari(s, BARANG_OFFICE, jumlahOffice);
+  const barangOffice = barisDari(s, tabel.office, jumlahOffice);
   const atk = hitungBarang(s, BARANG_ATK, jumlahAtk);
   const totalOffice = jumlahkan(barangOffice);
 
@@ -595,11 +458,14 @@ export function kebutuhanSupport(
   const kwhMessBulan = f.jmlKamar * s.kwhPerKamar;
   const kwhBulan = kwhMessBulan + s.kwhKantor;
   const meteran = { listrik: kwhBulan, air: airM3Bulan, internet: 1 } as const;
-  // Rows are written out field by field: a spread into a literal is slow in code run this seldom.
   const utilitas = UTILITAS.map((u) => ({
     id: u.id,
     nama: u.nama,
+    uraian: u.uraian,
+    satuanLembar: u.satuanLembar,
     harga: u.harga,
+    jumlah: meteran[u.id],
+    hargaSatuan: s[u.harga],
     total: meteran[u.id] * s[u.harga],
   }));
   const biaya = { listrik: 0, air: 0, internet: 0 };
@@ -614,7 +480,9 @@ export function kebutuhanSupport(
     nama: u.nama,
     jml: u.jml,
     sewa: u.sewa,
+    satuanLembar: u.satuanLembar,
     jumlah: s[u.jml],
+    hargaSatuan: s[u.sewa],
     total: s[u.jml] * s[u.sewa],
   }));
   const rentalKerjaBulan = jumlahkan(sewa);
@@ -626,28 +494,33 @@ export function kebutuhanSupport(
   const biayaHTKaryawan = f.jmlHTKaryawan * s.hargaHT;
   const biayaHT = denganTambahan(biayaHTKaryawan, htAffair, s.hargaHT);
 
-  const dasar: DasarBiaya = {
-    busAffair,
-    catatanBus: catatan.bus,
-    jmlLV: f.jmlLV,
-    sewaLvBulan,
-    rentalKerjaBulan,
-    totalMess,
-    totalKamarMandi,
-    totalApdTahun,
-    totalOffice,
-    biayaHT,
-    cateringKantinBulan,
-    biayaAtkBulan: atk.total,
-    biayaUtilitasBulan,
-  };
-  const bus = rantaiBus(s, f.jmlBusPit, f.jmlBusCuti, dasar);
-  // The two rules give the same pit buses for every head count of 0 or more: the chain is then
-  // worked out once.
-  const busProposal =
-    f.jmlBusPitProposal === f.jmlBusPit
-      ? bus
-      : rantaiBus(s, f.jmlBusPitProposal, f.jmlBusCuti, dasar);
+  // Buses: the affair's join the site's own, each with its rent and its radio rig; their share
+  // is priced apart so a budget line can show it.
+  const jmlBusKaryawan = f.jmlBusPit + f.jmlBusCuti;
+  const jmlBus = jmlBusKaryawan + busAffair;
+  const sewaBusKaryawanBulan = jmlBusKaryawan * s.sewaBus;
+  const sewaBusAffairBulan = biayaTambahan(busAffair, s.sewaBus);
+  const sewaBusBulan = denganTambahan(sewaBusKaryawanBulan, busAffair, s.sewaBus);
+  const totalSewaBulan = sewaLvBulan + sewaBusBulan + rentalKerjaBulan;
+
+  // Radio rigs
+  const bagianRig = unitRig(s, f.jmlLV, jmlBusKaryawan, busAffair);
+  const pos = posRig(s);
+  const rigUnit = jumlahOf(bagianRig);
+  const jmlRig = rigUnit + jumlahOf(pos);
+  const jmlRigKaryawan = jmlRig - busAffair;
+  const biayaRigKaryawan = jmlRigKaryawan * s.hargaRadioRig;
+  const biayaRig = denganTambahan(biayaRigKaryawan, busAffair, s.hargaRadioRig);
+
+  const totalPengadaan =
+    totalMess + totalKamarMandi + totalApdTahun + totalOffice + biayaHT + biayaRig;
+  const totalOperasionalBulan =
+    cateringKantinBulan +
+    sewaLvBulan +
+    sewaBusBulan +
+    atk.total +
+    biayaUtilitasBulan +
+    rentalKerjaBulan;
   const rp = (rows: readonly BarisBarang[], harga: NumberFieldKey) => dari(rows, harga).total;
 
   // The head count's own figures come first: copied whole, they cost one step, not forty.
@@ -658,8 +531,28 @@ export function kebutuhanSupport(
     efekAffair: efek,
     /** the notes written after the figures that hold an affair share; "" where there is none */
     catatanAffair: catatan,
+    /** "2 Bus Pit + 3 Bus Cuti + 4 Bus Affair": the groups all buses are the sum of */
+    bagianBus: [
+      { nama: "Bus Pit", jumlah: f.jmlBusPit },
+      { nama: "Bus Cuti", jumlah: f.jmlBusCuti },
+      ...bagianAffair("Bus Affair", busAffair),
+    ] as readonly Bagian[],
+    /** the groups all handy-talkies are the sum of: supervisors, the reserve, the affair's */
+    bagianHT: [
+      { nama: "Pengawas", jumlah: f.jmlPengawas },
+      { nama: "Cadangan", jumlah: f.cadanganHT },
+      ...bagianAffair("HT Affair", htAffair),
+    ] as readonly Bagian[],
     /** the bedding rows, in the order of their table */
     barangMess,
+    /** the mess rooms as a priced line */
+    kamarMess: {
+      nama: "Kamar Mess",
+      satuanLembar: "kamar",
+      jumlah: f.jmlKamar,
+      hargaSatuan: s.biayaKamarMess,
+      total: f.jmlKamar * s.biayaKamarMess,
+    },
     totalKasur: rp(barangMess, "hargaKasur"),
     totalBantal: rp(barangMess, "hargaBantal"),
     totalSelimut: rp(barangMess, "hargaSelimut"),
@@ -676,6 +569,8 @@ export function kebutuhanSupport(
     cateringKantinAffairBulan: biayaTambahan(porsiAffair, s.hargaCateringKantin),
     cateringBungkusBulan,
     masakSendiriBulan,
+    /** the own kitchen's portions for the site's own people, without wages and kitchen */
+    masakSendiriKaryawanBulan,
     masakSendiriAffairBulan: biayaTambahan(porsiAffair, s.biayaMasakPorsi),
     selisihCatering,
     /** the priced APD rows, in the order of their table */
@@ -729,33 +624,25 @@ export function kebutuhanSupport(
     biayaHTKaryawan,
     biayaHTAffair: biayaTambahan(htAffair, s.hargaHT),
     biayaHT,
-    jmlBusKaryawan: bus.jmlBusKaryawan,
-    jmlBus: bus.jmlBus,
-    sewaBusKaryawanBulan: bus.sewaBusKaryawanBulan,
-    sewaBusAffairBulan: biayaTambahan(busAffair, s.sewaBus),
-    sewaBusBulan: bus.sewaBusBulan,
-    totalSewaBulan: bus.totalSewaBulan,
-    /** the units carrying a rig, then the rig posts */
-    unitRig: bus.bagianRig,
-    posRig: bus.posRig,
-    rigUnit: bus.rigUnit,
-    jmlRigKaryawan: bus.jmlRigKaryawan,
-    jmlRig: bus.jmlRig,
-    biayaRigKaryawan: bus.biayaRigKaryawan,
+    jmlBusKaryawan,
+    jmlBus,
+    sewaBusKaryawanBulan,
+    sewaBusAffairBulan,
+    sewaBusBulan,
+    totalSewaBulan,
+    /** the units carrying a rig (the affair's buses apart), then the rig posts */
+    unitRig: bagianRig as readonly Bagian[],
+    posRig: pos as readonly Bagian[],
+    rigUnit,
+    jmlRigKaryawan,
+    jmlRig,
+    biayaRigKaryawan,
     biayaRigAffair: biayaTambahan(busAffair, s.hargaRadioRig),
-    biayaRig: bus.biayaRig,
+    biayaRig,
     /** the radios' one-off cost, HT and rigs together (the pricing page's last block) */
-    totalHtRig: biayaHT + bus.biayaRig,
-    totalPengadaan: bus.totalPengadaan,
-    totalOperasionalBulan: bus.totalOperasionalBulan,
-    jmlBusProposal: busProposal.jmlBus,
-    sewaBusBulanProposal: busProposal.sewaBusBulan,
-    totalSewaBulanProposal: busProposal.totalSewaBulan,
-    unitRigProposal: busProposal.bagianRig,
-    jmlRigProposal: busProposal.jmlRig,
-    biayaRigProposal: busProposal.biayaRig,
-    totalPengadaanProposal: busProposal.totalPengadaan,
-    totalOperasionalBulanProposal: busProposal.totalOperasionalBulan,
+    totalHtRig: biayaHT + biayaRig,
+    totalPengadaan,
+    totalOperasionalBulan,
   };
 }
 

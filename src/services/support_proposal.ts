@@ -2,9 +2,10 @@
 // texts already written and the meaning of each colour named. The page, the PDF and the sheet
 // all read this one model, so none of them can say a figure the others do not.
 
+import { kopSurat } from "./kop_surat";
 import { fixedText, integerText as n, ribuan } from "./number_text";
 import type { PlanData } from "./plan_data";
-import { HARGA_BUS_PROPOSAL, type KebutuhanSupport } from "./support_needs";
+import { type KebutuhanSupport, rincianBagian } from "./support_needs";
 import { tanggalPanjang } from "./tanggal";
 
 /** The store fields the proposal reads besides the needs model's figures. */
@@ -33,6 +34,8 @@ export type DataProposalSupport = Pick<
   | "hargaHT"
   | "hargaRadioRig"
   | "sewaGenset"
+  | "hargaBeliBus"
+  | "hargaAmbulance"
 >;
 
 /** The keys of the stock on hand that asset lines count against. */
@@ -57,7 +60,7 @@ export type BarisRingkasan = { id: string; text: string; gaya: GayaRingkasan };
 export type BarisAset = ItemAset & {
   /** the stock key this line counts against; without one, nothing is on hand */
   stok: KunciStok | null;
-  /** the affair's share in `butuh`, as written after it (" (+4 bus Affair)"); "" for none */
+  /** the affair's share in `butuh`, as the sum it makes (" (2 + 4 Affair)"); "" for none */
   catatan: string;
   /** units short, limited to 0..KURANG_MAKS */
   jmlKurang: number;
@@ -65,7 +68,8 @@ export type BarisAset = ItemAset & {
   jumlah: number;
   /** more needed than on hand (before the limit): the line is shown as a shortfall, in red */
   kurang: boolean;
-  /** "Butuh 8 | Ada 0 | Kurang 8 | Harga Rp 1.000", the need with its affair note */
+  /** "Butuh 8 | Ada 0 | Kurang 8 | Harga Rp 1.000"; a need with an affair share is written as
+   * its sum ("Butuh 2 + 4 Affair = 6 | ...") */
   rincian: string;
   /** "Rp 1.000" */
   hargaText: string;
@@ -81,8 +85,8 @@ type DefAset = {
   butuh: (k: KebutuhanSupport, s: DataProposalSupport) => number;
   stok: KunciStok | null;
   harga: (s: DataProposalSupport) => number;
-  /** the note on the affair's share in the need, where the need can hold one */
-  catatan?: (k: KebutuhanSupport) => string;
+  /** the affair's share in the need, where the need can hold one */
+  affair?: (k: KebutuhanSupport) => number;
 };
 
 /** The sixteen asset lines in table order: what is needed, against which stock, at what price. */
@@ -117,21 +121,17 @@ export const TABEL_ASET: readonly DefAset[] = [
     butuh: (k) => k.jmlHT,
     stok: null,
     harga: (s) => s.hargaHT,
-    catatan: (k) => k.catatanAffair.ht,
+    affair: (k) => k.efekAffair.tambahHT,
   },
+  // Every affair bus carries a rig.
   {
     nama: "Radio Rig",
-    butuh: (k) => k.jmlRigProposal,
+    butuh: (k) => k.jmlRig,
     stok: null,
     harga: (s) => s.hargaRadioRig,
-    catatan: (k) => k.catatanAffair.rig,
+    affair: (k) => k.efekAffair.tambahBus,
   },
-  {
-    nama: "Bus Pit",
-    butuh: (k) => k.jmlBusPitProposal,
-    stok: "Bus Pit",
-    harga: () => HARGA_BUS_PROPOSAL,
-  },
+  { nama: "Bus Pit", butuh: (k) => k.jmlBusPit, stok: "Bus Pit", harga: (s) => s.hargaBeliBus },
   // The affair's buses take guests and CSR people between the site and the outside on the
   // days of their visits, as the leave buses do; the pit buses are the shifts' seat count.
   // The stock of leave buses is then set off against them too.
@@ -139,18 +139,28 @@ export const TABEL_ASET: readonly DefAset[] = [
     nama: "Bus Cuti",
     butuh: (k) => k.jmlBusCuti + k.efekAffair.tambahBus,
     stok: "Bus Cuti",
-    harga: () => HARGA_BUS_PROPOSAL,
-    catatan: (k) => k.catatanAffair.bus,
+    harga: (s) => s.hargaBeliBus,
+    affair: (k) => k.efekAffair.tambahBus,
   },
-  // A rented genset is priced at one month's rent.
+  // A rented genset is priced at one month's rent, and its name says so.
   {
-    nama: "Genset (Rental)",
+    nama: "Genset (sewa / bln)",
     butuh: (_, s) => s.jmlGenset,
     stok: "Genset",
     harga: (s) => s.sewaGenset,
   },
-  { nama: "Ambulance", butuh: (k) => k.jmlAmbulance, stok: "Ambulance", harga: () => 0 },
+  {
+    nama: "Ambulance",
+    butuh: (k) => k.jmlAmbulance,
+    stok: "Ambulance",
+    harga: (s) => s.hargaAmbulance,
+  },
 ];
+
+/** " (2 + 4 Affair)": the need as the site's own and the affair's share; "" without a share. */
+function sumAffair(butuh: number, affair: number): string {
+  return affair === 0 ? "" : ` (${n(butuh - affair)} + ${n(affair)} Affair)`;
+}
 
 /** The sixteen asset lines in table order, each with its shortfall, amount and texts. */
 export function asetProposal(s: DataProposalSupport, k: KebutuhanSupport): BarisAset[] {
@@ -161,7 +171,10 @@ export function asetProposal(s: DataProposalSupport, k: KebutuhanSupport): Baris
     const selisih = butuh - ada;
     const jmlKurang = Math.min(Math.max(selisih, 0), KURANG_MAKS);
     const jumlah = jmlKurang * harga;
-    const catatan = d.catatan?.(k) ?? "";
+    const affair = d.affair?.(k) ?? 0;
+    const catatan = sumAffair(butuh, affair);
+    const kebutuhan =
+      affair === 0 ? n(butuh) : `${n(butuh - affair)} + ${n(affair)} Affair = ${n(butuh)}`;
     return {
       nama: d.nama,
       butuh,
@@ -173,7 +186,7 @@ export function asetProposal(s: DataProposalSupport, k: KebutuhanSupport): Baris
       jumlah,
       kurang: selisih > 0,
       rincian:
-        `Butuh ${n(butuh)}${catatan} | Ada ${n(ada)} | Kurang ${n(jmlKurang)}` +
+        `Butuh ${kebutuhan} | Ada ${n(ada)} | Kurang ${n(jmlKurang)}` +
         ` | Harga Rp ${ribuan(harga)}`,
       hargaText: `Rp ${ribuan(harga)}`,
       jumlahText: `Rp ${ribuan(jumlah)}`,
@@ -192,6 +205,9 @@ const REKOMENDASI =
 export function barisRingkasan(s: DataProposalSupport, k: KebutuhanSupport): BarisRingkasan[] {
   const c = k.catatanAffair;
   const h = k.sdm;
+  const { tambahHT, tambahBus } = k.efekAffair;
+  const htAffair = tambahHT === 0 ? "" : ` + HT Affair ${n(tambahHT)}`;
+  const busAffair = tambahBus === 0 ? "" : ` + Bus Affair Rp ${ribuan(k.sewaBusAffairBulan)}`;
   const M = n(h.totalManager);
   const S = n(h.totalSupervisor);
   const F = n(h.totalForeman);
@@ -217,18 +233,17 @@ export function barisRingkasan(s: DataProposalSupport, k: KebutuhanSupport): Bar
       gaya: "plain",
       text:
         `2. Analisa: Mess ${n(k.jmlKamar)} kamar | MCK ${n(k.jmlToilet)} toilet+shower` +
-        ` | Makan ${n(k.porsiHari)} porsi/hari | Bus Pit ${n(k.jmlBusPitProposal)}` +
+        ` | Makan ${n(k.porsiHari)} porsi/hari | Bus Pit ${n(k.jmlBusPit)}` +
         ` | Bus Cuti ${n(k.jmlBusCuti)} | LV ${n(k.jmlLV)} | Ambulance ${n(k.jmlAmbulance)}`,
     },
     {
       id: "radio",
       gaya: "plain",
+      // Each count is followed by the groups it is the sum of, the affair's among them.
       text:
-        `HT ${n(k.jmlHT)} unit${c.ht} (MGR ${M} + SPT/SPV ${S} + FR ${F} + Checker ${C}` +
-        ` + cadangan ${n(k.cadanganHT)}) | Radio Rig ${n(k.jmlRigProposal)} unit${c.rig}` +
-        ` (LV ${n(k.jmlLV)} + Bus ${n(k.jmlBusProposal)}${c.bus} + Dump ${n(s.jmlDumpTruck)}` +
-        ` + Excavator ${n(s.jmlExcavator)} + Water Truck ${n(s.jmlWaterTruck)}` +
-        ` + Pos Pit ${n(s.jmlRigPit)} + Kantor ${n(s.jmlRigKantor)})`,
+        `HT ${n(k.jmlHT)} unit (MGR ${M} + SPT/SPV ${S} + FR ${F} + Checker ${C}` +
+        ` + cadangan ${n(k.cadanganHT)}${htAffair}) | Radio Rig ${n(k.jmlRig)} unit` +
+        ` (${rincianBagian([...k.unitRig, ...k.posRig])})`,
     },
     {
       id: "office",
@@ -259,17 +274,17 @@ export function barisRingkasan(s: DataProposalSupport, k: KebutuhanSupport): Bar
       gaya: "plain",
       text:
         `5. Rental Unit: LV Rp ${ribuan(k.sewaLvBulan)}` +
-        ` + Bus Rp ${ribuan(k.sewaBusBulanProposal)}${c.bus}` +
+        ` + Bus Rp ${ribuan(k.sewaBusKaryawanBulan)}${busAffair}` +
         ` + Genset/Dump/Excavator/dll Rp ${ribuan(k.rentalKerjaBulan)}` +
-        ` = Rp ${ribuan(k.totalSewaBulanProposal)} / bulan${c.bus}`,
+        ` = Rp ${ribuan(k.totalSewaBulan)} / bulan`,
     },
     {
       id: "biaya",
       gaya: "tebal",
       text:
-        `6. Biaya: Pengadaan Rp ${ribuan(k.totalPengadaanProposal)}${c.radio}` +
+        `6. Biaya: Pengadaan Rp ${ribuan(k.totalPengadaan)}${c.radio}` +
         " (Mess + MCK + APD + Office + HT + Rig)" +
-        ` | Operasional Rp ${ribuan(k.totalOperasionalBulanProposal)} / bulan${c.operasional}` +
+        ` | Operasional Rp ${ribuan(k.totalOperasionalBulan)} / bulan${c.operasional}` +
         " (Catering + Rental + ATK + Listrik + Air + Internet)",
     },
     { id: "risiko", gaya: "risiko", text: RISIKO },
@@ -289,7 +304,7 @@ export type ProposalSupport = {
   judul: string;
   perusahaan: string;
   site: string;
-  /** "<company> - <site>" */
+  /** "<company> - <site>", without a part not typed */
   kop: string;
   /** "Tanggal: 20 Desember 2026" */
   tanggal: string;
@@ -318,7 +333,7 @@ export function proposalSupport(
     judul: JUDUL_PROPOSAL_SUPPORT,
     perusahaan: s.namaPerusahaan,
     site: s.namaSite,
-    kop: `${s.namaPerusahaan} - ${s.namaSite}`,
+    kop: kopSurat(s.namaPerusahaan, s.namaSite),
     tanggal: `Tanggal: ${tanggalPanjang(hari)}`,
     ringkasan: barisRingkasan(s, k),
     judulAset: "Tabel Aset - BUTUH vs ADA vs KURANG",
@@ -328,13 +343,11 @@ export function proposalSupport(
     totalKekuranganText: `Rp ${ribuan(totalKekurangan)}`,
     rekap: {
       judul: "REKAP - Untuk Bos",
-      pengadaan: `Pengadaan: Rp ${ribuan(k.totalPengadaanProposal)}${k.catatanAffair.radio}`,
+      pengadaan: `Pengadaan: Rp ${ribuan(k.totalPengadaan)}${k.catatanAffair.radio}`,
       radio:
         `HT: Rp ${ribuan(k.biayaHT)} (${n(k.jmlHT)} unit)${k.catatanAffair.ht}` +
-        ` | Rig: Rp ${ribuan(k.biayaRigProposal)} (${n(k.jmlRigProposal)} unit)${k.catatanAffair.rig}`,
-      operasional:
-        `Operasional / Bulan: Rp ${ribuan(k.totalOperasionalBulanProposal)}` +
-        k.catatanAffair.operasional,
+        ` | Rig: Rp ${ribuan(k.biayaRig)} (${n(k.jmlRig)} unit)${k.catatanAffair.rig}`,
+      operasional: `Operasional / Bulan: Rp ${ribuan(k.totalOperasionalBulan)}${k.catatanAffair.operasional}`,
     },
   };
 }

@@ -14,9 +14,12 @@ export function situsDokumen(): GaProvider {
   return s;
 }
 
-/** A store holding the hinted example of every affair field, on a named site. */
+/** A store holding the hinted example of every affair field, on a named site of a named company. */
 export function affairDokumen(): GaProvider {
   const s = new GaProvider();
-  Object.assign(s, CONTOH_JUMLAH, CONTOH_LAIN, CONTOH_HARGA, { namaSite: "Site Uji" });
+  Object.assign(s, CONTOH_JUMLAH, CONTOH_LAIN, CONTOH_HARGA, {
+    namaPerusahaan: "PT. Uji Tambang",
+    namaSite: "Site Uji",
+  });
   return s;
 }

@@ -101,16 +101,18 @@ describe("AffairInputScreen", () => {
     expect(field("Keterangan CSR")).toHaveValue("  Air bersih");
   });
 
-  test("30 guests and 100 participants add 260 portions, 4 buses, 3 HT; visit days do not count here", async () => {
+  test("30 guests and 100 participants add their portions, 4 buses, 3 HT; visit days count here too", async () => {
     const { user, field, panel, store } = setup();
     await user.clear(field("Jumlah Tamu / Bulan (Orang)"));
     await user.type(field("Jumlah Tamu / Bulan (Orang)"), "30");
     await user.clear(field("Peserta CSR / Bulan (Orang)"));
     await user.type(field("Peserta CSR / Bulan (Orang)"), "100");
-    expect(panel()).toBe("EFEK KE SUPPORT: +260 Porsi Makan | +4 Bus | +3 HT");
+    // No visit day yet: 2 portions for each of the 100 participants only.
+    expect(panel()).toBe("EFEK KE SUPPORT: +200 Porsi Makan | +4 Bus | +3 HT");
     await user.clear(field("Hari Kunjungan / Bulan"));
     await user.type(field("Hari Kunjungan / Bulan"), "5");
-    expect(panel()).toBe("EFEK KE SUPPORT: +260 Porsi Makan | +4 Bus | +3 HT");
+    // 2 x 30 guests x 5 days + 2 x 100: the portions the support plan counts.
+    expect(panel()).toBe("EFEK KE SUPPORT: +500 Porsi Makan | +4 Bus | +3 HT");
     expect(store.hariKunjungan).toBe(5);
     expect(biayaAffair(store).tambahMakan).toBe(500);
   });
@@ -136,7 +138,8 @@ describe("AffairInputScreen", () => {
       await user.click(field(label));
       await user.keyboard(text);
     }
-    expect(panel()).toBe("EFEK KE SUPPORT: +260 Porsi Makan | +4 Bus | +3 HT");
+    // no visit days typed: the participants' 200 portions
+    expect(panel()).toBe("EFEK KE SUPPORT: +200 Porsi Makan | +4 Bus | +3 HT");
     await user.clear(field("Jumlah Tamu / Bulan (Orang)"));
     // 100 participants alone: 200 portions, 3 buses of 40, no guest to carry an HT.
     expect(panel()).toBe("EFEK KE SUPPORT: +200 Porsi Makan | +3 Bus | +0 HT");
@@ -150,7 +153,9 @@ describe("AffairInputScreen", () => {
     ["Pos Keamanan Luar (Pos)", "1e3", "13", "posLuar", 13],
     ["Kontrak Akan Habis < 90 Hari", " 4 ", "4", "kontrakAkanHabis", 4],
     // The land area takes one decimal mark, "." or ",", and shows it as ",".
-    ["Luas Lahan Dibebaskan (Ha)", "2.5", "2,5", "luasLahan", 2.5],
+    // A measure keeps what was typed, read by the paste rule.
+    ["Luas Lahan Dibebaskan (Ha)", "2.5", "2.5", "luasLahan", 2.5],
+    ["Luas Lahan Dibebaskan (Ha)", "1.250", "1.250", "luasLahan", 1250],
     ["Luas Lahan Dibebaskan (Ha)", "2,5", "2,5", "luasLahan", 2.5],
     ["Luas Lahan Dibebaskan (Ha)", "25", "25", "luasLahan", 25],
     ["Luas Lahan Dibebaskan (Ha)", "1e3", "13", "luasLahan", 13],

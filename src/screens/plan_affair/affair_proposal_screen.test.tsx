@@ -49,7 +49,8 @@ describe("AffairProposalScreen", () => {
       "4. Proposal - General Affair",
     );
     const kop = screen.getByText("PROPOSAL GENERAL AFFAIR");
-    expect(kop.previousElementSibling).toHaveTextContent("PT. Morvane Kelta Urs");
+    // No company typed: the letterhead names none (the app's maker is no user's company).
+    expect(kop.previousElementSibling?.textContent ?? "").toBe("");
     expect(kop.nextElementSibling?.textContent).toBe("");
 
     expect(nilaiBaris(region("A. RINGKASAN"), RINGKASAN)).toEqual({
@@ -57,7 +58,7 @@ describe("AffairProposalScreen", () => {
       "Tamu / Bulan": "0 org, 0 rombongan, 0 hari",
       "CSR / Bulan": "0 kegiatan, 0 peserta, 0 desa",
       Izin: "0 aktif, 0 akan habis",
-      Lahan: "0.0 Ha",
+      Lahan: "0 Ha",
       "Pos Luar": "0 pos",
       Vendor: "0 aktif, 0 akan habis",
       "CSR Keterangan": "-",
@@ -75,17 +76,18 @@ describe("AffairProposalScreen", () => {
   test("the example figures: summary, the seven lines, month and year, the effect", () => {
     const s = tokoContoh();
     s.namaSite = "Site Batu Hijau";
+    s.namaPerusahaan = "PT Bara Nusantara";
     renderPage(<AffairProposalScreen />, s);
 
-    expect(screen.getByText("PROPOSAL GENERAL AFFAIR").nextElementSibling).toHaveTextContent(
-      "Site Batu Hijau",
-    );
+    const kop = screen.getByText("PROPOSAL GENERAL AFFAIR");
+    expect(kop.previousElementSibling).toHaveTextContent("PT Bara Nusantara");
+    expect(kop.nextElementSibling).toHaveTextContent("Site Batu Hijau");
     expect(nilaiBaris(region("A. RINGKASAN"), RINGKASAN)).toEqual({
       Mode: "STANDAR / SEIMBANG",
       "Tamu / Bulan": "30 org, 3 rombongan, 5 hari",
       "CSR / Bulan": "2 kegiatan, 100 peserta, 3 desa",
       Izin: "12 aktif, 2 akan habis",
-      Lahan: "25.0 Ha",
+      Lahan: "25 Ha",
       "Pos Luar": "4 pos",
       Vendor: "8 aktif, 1 akan habis",
       "CSR Keterangan": "Bantuan air bersih Desa X",
@@ -108,12 +110,12 @@ describe("AffairProposalScreen", () => {
     ]);
   });
 
-  test("10 guests, 1 CSR activity and 250 participants read as a quiet month here", () => {
+  test("10 guests, 1 CSR activity and 250 participants read as a busy month, as on the analysis", () => {
     renderPage(
       <AffairProposalScreen />,
       Object.assign(new GaProvider(), { tamuPerBulan: 10, kegiatanCsr: 1, pesertaCsr: 250 }),
     );
-    expect(mode()).toBe("IRIT / HEMAT");
+    expect(mode()).toBe("NYAMAN / AMAN");
   });
 
   test("the year is twelve months of the unrounded total, not of the written one", () => {

@@ -134,7 +134,8 @@ describe("SupportAnalisaScreen", () => {
     ]);
     expect(kartu("HT & Radio Rig - Pengadaan").slice(1)).toEqual([
       "7 HT (+3 HT Affair) + 16 Rig (+4 rig Affair)",
-      "HT: MGR 1 + SPT/SPV 1 + FR 0 + Checker 1 = 3 org + cadangan 1 = 7 HT (+3 HT Affair) x Rp 1.000 = Rp 7.000 | Rig: LV 2 + Bus 7 (+4 bus Affair) + Dump 1 + Excavator 0 + Water Truck 2 + Pos Pit 3 + Kantor 1 = 16 Rig (+4 rig Affair) x Rp 100 = Rp 1.600",
+      // The rigs' groups add up as written: the affair's 4 buses are a group of their own.
+      "HT: MGR 1 + SPT/SPV 1 + FR 0 + Checker 1 = 3 org + cadangan 1 = 7 HT (+3 HT Affair) x Rp 1.000 = Rp 7.000 | Rig: LV 2 + Bus 3 + Bus Affair 4 + Dump 1 + Excavator 0 + Water Truck 2 + Pos Pit 3 + Kantor 1 = 16 Rig (+4 rig Affair) x Rp 100 = Rp 1.600",
     ]);
     expect(value("Aset")).toBe(
       "Butuh Mess 8 | Bus Total 7 (+4 bus Affair) | HT 7 (+3 HT Affair) | Rig 16 (+4 rig Affair)",
@@ -152,9 +153,9 @@ describe("SupportAnalisaScreen", () => {
     expect(value("Catering vs Masak Sendiri")).toBe("Selisih Rp -6.000 / Bulan");
   });
 
-  test("five people get 2 helmets here, whole(2.5)", () => {
+  test("five people get 3 helmets here, as on the pricing page and the proposal: up(2.5)", () => {
     renderPage(<SupportAnalisaScreen />, operatorSaja(5));
-    expect(detail("APD Wajib / Tahun")).toMatch(/^Helm 2 \| Vest 5 \|/);
+    expect(detail("APD Wajib / Tahun")).toMatch(/^Helm 3 \| Vest 5 \|/);
   });
 
   test("100 people at 4500 litres a month use 450 m3", () => {
@@ -175,7 +176,7 @@ describe("SupportAnalisaScreen", () => {
     });
     renderPage(<SupportAnalisaScreen />, s);
     expect(detail("Antar Cuti")).toBe(
-      "Cuti/minggu 20 org (Roster 14:7) | Rabu & Sabtu | Jarak 1250,75 Km",
+      "Cuti/minggu 20 org (Roster 14:7) | Rabu & Sabtu | Jarak 1.250,75 Km",
     );
     expect(detail("Antar Karyawan Mess -> Kerja")).toContain("| 1.500 titik pit |");
     expect(detail("Antar Makanan")).toMatch(/^1\.500 titik pit \| /);

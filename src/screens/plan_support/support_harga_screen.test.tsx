@@ -368,7 +368,7 @@ describe("the affair switch", { timeout: 30_000 }, () => {
     expect(screen.getByText(/Total HT: 7 unit \(\+3 HT Affair\)$/)).toBeInTheDocument();
     expect(
       screen.getByText(
-        /^Unit: LV 2 \+ Bus 7 \(\+4 bus Affair\) \+ Dump 1 .* Total Rig: 16 unit \(\+4 rig Affair\)$/,
+        /^Unit: LV 2 \+ Bus 3 \+ Bus Affair 4 \+ Dump 1 .* = 12 unit .* Total Rig: 16 unit \(\+4 rig Affair\)$/,
       ),
     ).toBeInTheDocument();
     expect(rekap()).toEqual([

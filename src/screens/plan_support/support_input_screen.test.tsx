@@ -34,7 +34,8 @@ describe("SupportInputScreen", { timeout: 30_000 }, () => {
     expect(screen.getByText("TOTAL AKHIR: 0 Orang | Makan 0 porsi / hari")).toBeInTheDocument();
     const site = [
       ["Nama Site", ""],
-      ["Nama Perusahaan", "PT. Morvane Kelta Urs"],
+      // a new plan names no company: the planner types their own
+      ["Nama Perusahaan", ""],
       ["Roster", ""],
       ["Jarak Antar Cuti (Km)", "0"],
       ["Jumlah Titik Pit", "0"],
@@ -211,15 +212,15 @@ describe("SupportInputScreen", { timeout: 30_000 }, () => {
     expect(k3.getByText("Total 8")).toBeInTheDocument();
   });
 
-  test("the distances take a decimal comma or point and show a comma; the texts are stored as typed", async () => {
+  test("the distances take a decimal comma or point as typed; the texts are stored as typed", async () => {
     const { user, store } = setup();
     const jarak = screen.getByRole("textbox", { name: "Jarak Mess - Pit (Km)" });
     await user.click(jarak);
     await user.keyboard("2.5");
-    expect(jarak).toHaveValue("2,5");
+    expect(jarak).toHaveValue("2.5");
     expect(store.jarakMessPit).toBe(2.5);
     await user.keyboard("km");
-    expect(jarak).toHaveValue("2,5");
+    expect(jarak).toHaveValue("2.5");
     await user.clear(jarak);
     expect(store.jarakMessPit).toBe(0);
     const cuti = screen.getByRole("textbox", { name: "Jarak Antar Cuti (Km)" });
@@ -266,15 +267,19 @@ describe("SupportInputScreen", { timeout: 30_000 }, () => {
   });
 
   // What each site field feeds: the page that prints it, and the text there before and after.
+  test("Nama Perusahaan starts empty with a hint, and heads the proposal once typed", async () => {
+    const store = new GaProvider();
+    const { user, unmount } = setup(store);
+    const box = screen.getByRole("textbox", { name: "Nama Perusahaan" });
+    expect(box).toHaveAttribute("placeholder", "cth: PT Bara Nusantara");
+    await user.click(box);
+    await user.keyboard("PT. Batu Hitam");
+    unmount();
+    renderPage(<SupportProposalScreen />, store);
+    expect(screen.getByText("PT. Batu Hitam")).toBeInTheDocument();
+  });
+
   test.each([
-    [
-      "Nama Perusahaan",
-      "PT. Batu Hitam",
-      "proposal",
-      /^PT\. /,
-      "PT. Morvane Kelta Urs - ",
-      "PT. Batu Hitam - ",
-    ],
     [
       "Roster",
       "10:4",

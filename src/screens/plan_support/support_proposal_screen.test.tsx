@@ -33,7 +33,8 @@ describe("SupportProposalScreen", () => {
     const sheet = lembar();
     expect(sheet.slice(0, 3)).toEqual([
       "PROPOSAL KEBUTUHAN GENERAL SUPPORT",
-      "PT. Morvane Kelta Urs - ",
+      // neither company nor site typed yet: an empty letterhead line
+      "",
       "1. Data SDM: Total 0 Orang | Laki 0 | Perempuan 0 | Muslim 0 | Non-Muslim 0",
     ]);
     expect(sheet).toHaveLength(13);
@@ -56,7 +57,7 @@ describe("SupportProposalScreen", () => {
       "Radio Rig",
       "Bus Pit",
       "Bus Cuti",
-      "Genset (Rental)",
+      "Genset (sewa / bln)",
       "Ambulance",
     ]);
     expect(aset("Mess (Kamar)")).toEqual([
@@ -81,7 +82,8 @@ describe("SupportProposalScreen", () => {
   test("a small site: the sheet's lines and the recap carry the grand totals", () => {
     renderPage(<SupportProposalScreen />, situsKecil());
     expect(lembar().slice(1, 12)).toEqual([
-      "PT. Morvane Kelta Urs - Site Uji",
+      // no company typed: the site alone
+      "Site Uji",
       "1. Data SDM: Total 10 Orang | Laki 8 | Perempuan 2 | Muslim 5 | Non-Muslim 5",
       "MGR 1 | SPT/SPV 1 | FR 0 | Checker 1 | STF 3 | HLP 1 | OPR 4",
       "2. Analisa: Mess 8 kamar | MCK 1 toilet+shower | Makan 30 porsi/hari | Bus Pit 1 | Bus Cuti 2 | LV 2 | Ambulance 2",
@@ -98,7 +100,7 @@ describe("SupportProposalScreen", () => {
       "Rp 8.000",
       MERAH,
     ]);
-    expect(aset("Genset (Rental)")).toEqual([
+    expect(aset("Genset (sewa / bln)")).toEqual([
       "Butuh 2 | Ada 0 | Kurang 2 | Harga Rp 100",
       "Rp 200",
       MERAH,
@@ -171,7 +173,7 @@ describe("SupportProposalScreen", () => {
       "Ada Kasur",
       "Ada Bus Pit",
       "Ada Bus Cuti",
-      "Ada Genset (Rental)",
+      "Ada Genset (sewa / bln)",
       "Ada Ambulance",
     ]);
   });
@@ -199,13 +201,13 @@ describe("SupportProposalScreen", () => {
 
   test("follows the affair switch: the shares and their notes come and go with it", () => {
     const { store } = renderPage(<SupportProposalScreen />, isiAffairContoh(situsKecil()));
-    // Leave buses 2 + 4 at 800,000,000; HT 4 + 3 at 1,000.
+    // Leave buses 2 + 4 at 800,000,000; HT 4 + 3 at 1,000: each need written as its sum.
     expect(aset("Bus Cuti")).toEqual([
-      "Butuh 6 (+4 bus Affair) | Ada 0 | Kurang 6 | Harga Rp 800.000.000",
+      "Butuh 2 + 4 Affair = 6 | Ada 0 | Kurang 6 | Harga Rp 800.000.000",
       "Rp 4.800.000.000",
       MERAH,
     ]);
-    expect(aset("HT")[0]).toBe("Butuh 7 (+3 HT Affair) | Ada 0 | Kurang 7 | Harga Rp 1.000");
+    expect(aset("HT")[0]).toBe("Butuh 4 + 3 Affair = 7 | Ada 0 | Kurang 7 | Harga Rp 1.000");
     expect(
       screen.getByText("Operasional / Bulan: Rp 44.645 (+500 porsi, +4 bus Affair)"),
     ).toBeVisible();

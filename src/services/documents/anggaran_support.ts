@@ -2,27 +2,13 @@
 // and the totals that block shows. Amounts are the needs model's own, so the sheet and the
 // pricing page can never disagree.
 
-import type { Sdm } from "../head_count";
 import type { PlanData } from "../plan_data";
-import { HARI_PER_BULAN, type KebutuhanSupport } from "../support_needs";
+import { type BarisBarang, HARI_PER_BULAN, type KebutuhanSupport } from "../support_needs";
 
+/** The prices the sheet writes beside lines that are no item row of the needs model. */
 export type DataAnggaranSupport = Pick<
-  PlanData & Sdm,
-  | "biayaKamarMess"
-  | "hargaKasur"
-  | "hargaBantal"
-  | "hargaSelimut"
-  | "hargaSprei"
+  PlanData,
   | "biayaKamarMandi"
-  | "hargaSepatuSafety"
-  | "hargaHelm"
-  | "hargaKacamata"
-  | "hargaMasker"
-  | "hargaSarungTangan"
-  | "hargaVest"
-  | "hargaSeragam"
-  | "hargaRaincoat"
-  | "hargaEarplug"
   | "hargaCateringBungkus"
   | "hargaCateringKantin"
   | "biayaMasakPorsi"
@@ -30,27 +16,6 @@ export type DataAnggaranSupport = Pick<
   | "biayaDapur"
   | "sewaLV"
   | "sewaBus"
-  | "hargaLaptop"
-  | "hargaPC"
-  | "hargaPrinter"
-  | "hargaMejaKursi"
-  | "hargaFillingCabinet"
-  | "hargaATK"
-  | "tarifListrik"
-  | "hargaAir"
-  | "hargaInternet"
-  | "jmlGenset"
-  | "sewaGenset"
-  | "jmlDumpTruck"
-  | "sewaDumpTruck"
-  | "jmlExcavator"
-  | "sewaExcavator"
-  | "jmlWaterTruck"
-  | "sewaWaterTruck"
-  | "jmlCrane"
-  | "sewaCrane"
-  | "jmlForklift"
-  | "sewaForklift"
   | "hargaHT"
   | "hargaRadioRig"
 >;
@@ -67,7 +32,14 @@ export type TotalAnggaran = { label: string; jumlah: number };
 
 export type BagianAnggaran = { judul: string; baris: BarisAnggaran[]; total: TotalAnggaran[] };
 
-export type AnggaranSupport = { bagian: BagianAnggaran[]; totalAkhir: TotalAnggaran[] };
+export type AnggaranSupport = {
+  bagian: BagianAnggaran[];
+  totalAkhir: TotalAnggaran[];
+  /** what the page sets beside the catering for comparison only: in no total */
+  pembanding: BagianAnggaran;
+};
+
+export const JUDUL_PEMBANDING = "Pembanding (tidak masuk total)";
 
 function baris(
   uraian: string,
@@ -77,6 +49,13 @@ function baris(
   jumlah: number,
 ): BarisAnggaran {
   return { uraian, satuan, kuantitas, harga, jumlah };
+}
+
+/** A sheet line of one of the needs model's item rows. */
+function dariBaris(
+  r: Pick<BarisBarang, "nama" | "satuanLembar" | "jumlah" | "hargaSatuan" | "total">,
+) {
+  return baris(r.nama, r.satuanLembar, r.jumlah, r.hargaSatuan, r.total);
 }
 
 function total(label: string, jumlah: number): TotalAnggaran {
@@ -94,7 +73,10 @@ function bagianAffair(
   return kuantitas === 0 ? [] : [baris(uraian, satuan, kuantitas, harga, jumlah)];
 }
 
-/** The pricing page's eleven blocks as budget sections, and the recap's two grand totals. */
+/**
+ * The pricing page's blocks as budget sections, the recap's two grand totals, and the packed
+ * catering and own kitchen, which the page shows beside the canteen catering to compare only.
+ */
 export function anggaranSupport(s: DataAnggaranSupport, k: KebutuhanSupport): AnggaranSupport {
   const bulan = HARI_PER_BULAN;
   // The affair's portions, buses and HT are lines of their own, so that every line stays
@@ -104,13 +86,7 @@ export function anggaranSupport(s: DataAnggaranSupport, k: KebutuhanSupport): An
   const bagian: BagianAnggaran[] = [
     {
       judul: "1. Mess - Kamar + Kasur + Bantal",
-      baris: [
-        baris("Kamar Mess", "kamar", k.jmlKamar, s.biayaKamarMess, k.jmlKamar * s.biayaKamarMess),
-        baris("Kasur", "buah", k.jmlKasur, s.hargaKasur, k.totalKasur),
-        baris("Bantal", "buah", k.jmlBantal, s.hargaBantal, k.totalBantal),
-        baris("Selimut", "buah", k.jmlSelimut, s.hargaSelimut, k.totalSelimut),
-        baris("Sprei", "set", k.jmlSprei, s.hargaSprei, k.totalSprei),
-      ],
+      baris: [dariBaris(k.kamarMess), ...k.barangMess.map(dariBaris)],
       total: [total("Total Mess (Kamar + Kasur + Bantal + Selimut + Sprei)", k.totalMess)],
     },
     {
@@ -128,35 +104,12 @@ export function anggaranSupport(s: DataAnggaranSupport, k: KebutuhanSupport): An
     },
     {
       judul: "3. APD - Sepatu, Helm, Kacamata, Masker, Seragam",
-      baris: [
-        baris("Sepatu Safety", "pasang", k.jmlSepatu, s.hargaSepatuSafety, k.totalSepatu),
-        baris("Helm", "buah", k.jmlHelm, s.hargaHelm, k.totalHelm),
-        baris("Kacamata Safety", "buah", k.jmlKacamata, s.hargaKacamata, k.totalKacamata),
-        baris("Masker", "pcs", k.jmlMasker, s.hargaMasker, k.totalMasker),
-        baris(
-          "Sarung Tangan",
-          "pasang",
-          k.jmlSarungTangan,
-          s.hargaSarungTangan,
-          k.totalSarungTangan,
-        ),
-        baris("Vest", "buah", k.jmlVest, s.hargaVest, k.totalVest),
-        baris("Seragam", "stel", k.jmlSeragam, s.hargaSeragam, k.totalSeragam),
-        baris("Raincoat", "buah", k.jmlRaincoat, s.hargaRaincoat, k.totalRaincoat),
-        baris("Earplug", "pasang", k.jmlEarplug, s.hargaEarplug, k.totalEarplug),
-      ],
+      baris: [...k.barangApd.map(dariBaris)],
       total: [total("Total APD / Tahun", k.totalApdTahun)],
     },
     {
-      judul: "4. Catering Per Bungkus",
+      judul: "4. Catering Kantin",
       baris: [
-        baris(
-          "Catering Bungkus / Bulan",
-          "bungkus",
-          k.bungkusHari * bulan,
-          s.hargaCateringBungkus,
-          k.cateringBungkusBulan,
-        ),
         baris(
           "Catering Kantin / Bulan",
           "porsi",
@@ -172,35 +125,7 @@ export function anggaranSupport(s: DataAnggaranSupport, k: KebutuhanSupport): An
           k.cateringKantinAffairBulan,
         ),
       ],
-      total: [
-        total("Total Catering Bungkus / Bulan", k.cateringBungkusBulan),
-        total(`Total Catering Kantin / Bulan${c.porsi}`, k.cateringKantinBulan),
-      ],
-    },
-    {
-      judul: "5. Masak Sendiri - Per Bulan",
-      baris: [
-        baris(
-          "Masak Sendiri / Bulan",
-          "porsi",
-          k.porsiHari * bulan,
-          s.biayaMasakPorsi,
-          k.porsiHari * s.biayaMasakPorsi * bulan,
-        ),
-        ...bagianAffair(
-          "Masak Sendiri Affair (Tamu + CSR) / Bulan",
-          "porsi",
-          tambahMakan,
-          s.biayaMasakPorsi,
-          k.masakSendiriAffairBulan,
-        ),
-        baris("Gaji Cook + Helper / Bulan", "bulan", 1, s.gajiCookHelper, s.gajiCookHelper),
-        baris("Gas + Listrik + Dapur / Bulan", "bulan", 1, s.biayaDapur, s.biayaDapur),
-      ],
-      total: [
-        total(`Total Masak Sendiri / Bulan${c.porsi}`, k.masakSendiriBulan),
-        total(`Selisih Catering - Masak Sendiri${c.porsi}`, k.selisihCatering),
-      ],
+      total: [total(`Total Catering Kantin / Bulan${c.porsi}`, k.cateringKantinBulan)],
     },
     {
       judul: "6. Unit LV - Berapa Buat",
@@ -223,20 +148,7 @@ export function anggaranSupport(s: DataAnggaranSupport, k: KebutuhanSupport): An
     },
     {
       judul: "8. Peralatan Office - Laptop, PC, Printer, ATK",
-      baris: [
-        baris("Laptop", "unit", k.jmlLaptop, s.hargaLaptop, k.totalLaptop),
-        baris("PC Desktop", "unit", k.jmlPC, s.hargaPC, k.totalPC),
-        baris("Printer", "unit", k.jumlahDeptAktif, s.hargaPrinter, k.totalPrinter),
-        baris("Meja + Kursi", "set", k.jmlMejaKursi, s.hargaMejaKursi, k.totalMejaKursi),
-        baris(
-          "Filling Cabinet",
-          "unit",
-          k.jumlahDeptAktif,
-          s.hargaFillingCabinet,
-          k.totalFillingCabinet,
-        ),
-        baris("ATK / Bulan", "org", k.orangAtk, s.hargaATK, k.biayaAtkBulan),
-      ],
+      baris: [...k.barangOffice.map(dariBaris), dariBaris(k.atk)],
       total: [
         total("Total Office Pengadaan", k.totalOffice),
         total("Total ATK / Bulan", k.biayaAtkBulan),
@@ -245,21 +157,14 @@ export function anggaranSupport(s: DataAnggaranSupport, k: KebutuhanSupport): An
     {
       judul: "9. Estimasi Biaya Bulanan - Listrik, Air, Internet",
       baris: [
-        baris("Listrik / Bulan", "kWh", k.kwhBulan, s.tarifListrik, k.biayaListrikBulan),
-        baris("Air / Bulan", "m3", k.airM3Bulan, s.hargaAir, k.biayaAirBulan),
-        baris("Internet / Bulan", "paket", 1, s.hargaInternet, s.hargaInternet),
+        ...k.utilitas.map((u) => baris(u.uraian, u.satuanLembar, u.jumlah, u.hargaSatuan, u.total)),
       ],
       total: [total("Total Listrik + Air + Internet / Bulan", k.biayaUtilitasBulan)],
     },
     {
       judul: "10. Rental Unit Per Bulan - Sewa, Bukan Beli",
       baris: [
-        baris("Genset", "unit", s.jmlGenset, s.sewaGenset, k.sewaGensetBulan),
-        baris("Dump Truck", "unit", s.jmlDumpTruck, s.sewaDumpTruck, k.sewaDumpTruckBulan),
-        baris("Excavator", "unit", s.jmlExcavator, s.sewaExcavator, k.sewaExcavatorBulan),
-        baris("Water Truck", "unit", s.jmlWaterTruck, s.sewaWaterTruck, k.sewaWaterTruckBulan),
-        baris("Crane", "unit", s.jmlCrane, s.sewaCrane, k.sewaCraneBulan),
-        baris("Forklift", "unit", s.jmlForklift, s.sewaForklift, k.sewaForkliftBulan),
+        ...k.unitSewa.map((u) => baris(u.nama, u.satuanLembar, u.jumlah, u.hargaSatuan, u.total)),
       ],
       total: [total("Total Rental Unit Kerja / Bulan (tanpa LV & Bus)", k.rentalKerjaBulan)],
     },
@@ -290,5 +195,38 @@ export function anggaranSupport(s: DataAnggaranSupport, k: KebutuhanSupport): An
         k.totalOperasionalBulan,
       ),
     ],
+    pembanding: {
+      judul: JUDUL_PEMBANDING,
+      baris: [
+        baris(
+          "Catering Bungkus / Bulan",
+          "bungkus",
+          k.bungkusHari * bulan,
+          s.hargaCateringBungkus,
+          k.cateringBungkusBulan,
+        ),
+        baris(
+          "Masak Sendiri / Bulan",
+          "porsi",
+          k.porsiHari * bulan,
+          s.biayaMasakPorsi,
+          k.masakSendiriKaryawanBulan,
+        ),
+        ...bagianAffair(
+          "Masak Sendiri Affair (Tamu + CSR) / Bulan",
+          "porsi",
+          tambahMakan,
+          s.biayaMasakPorsi,
+          k.masakSendiriAffairBulan,
+        ),
+        baris("Gaji Cook + Helper / Bulan", "bulan", 1, s.gajiCookHelper, s.gajiCookHelper),
+        baris("Gas + Listrik + Dapur / Bulan", "bulan", 1, s.biayaDapur, s.biayaDapur),
+      ],
+      total: [
+        total("Total Catering Bungkus / Bulan", k.cateringBungkusBulan),
+        total(`Total Masak Sendiri / Bulan${c.porsi}`, k.masakSendiriBulan),
+        total(`Selisih Catering - Masak Sendiri${c.porsi}`, k.selisihCatering),
+      ],
+    },
   };
 }

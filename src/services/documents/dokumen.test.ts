@@ -4,10 +4,12 @@ import { isiAffairContoh } from "../../test/affair_contoh";
 import { runPdf, teksPdfUji } from "../../test/baca_pdf";
 import { affairDokumen, situsDokumen } from "../../test/situs_dokumen";
 import { GREEN, RED } from "../../theme/colors";
-import { biayaAffair, modeAffairProposal } from "../affair_cost";
+import { biayaAffair, GARIS_BIAYA, garis, modeAffair } from "../affair_cost";
 import { proposalAffair } from "../affair_proposal";
+import type { BarangApd } from "../barang_support";
+import { hitungSdm } from "../head_count";
 import { integerText as n } from "../number_text";
-import { kebutuhanSupport } from "../support_needs";
+import { BARANG_APD, kebutuhanSupport, TABEL_BARANG } from "../support_needs";
 import { proposalSupport } from "../support_proposal";
 import { anggaranSupport } from "./anggaran_support";
 import { fileExcelAffair, fileExcelSupport, filePdfAffair, filePdfSupport } from "./dokumen";
@@ -20,9 +22,8 @@ function support() {
   return { s, k, p: proposalSupport(s, k, HARI) };
 }
 
-function affair() {
-  const s = affairDokumen();
-  return proposalAffair(s, biayaAffair(s), modeAffairProposal(s), HARI);
+function affair(s = affairDokumen()) {
+  return proposalAffair(s, biayaAffair(s), modeAffair(s), HARI);
 }
 
 async function bytes(f: File) {
@@ -101,8 +102,7 @@ describe("affair proposal PDF", () => {
     expect(f.name).toBe("Proposal-GA-Site-Uji-2026-12-20.pdf");
     const teks = teksPdfUji(await bytes(f));
     for (const t of [
-      "PT. Morvane Kelta Urs",
-      "PROPOSAL GENERAL AFFAIR",
+      "PT. Uji Tambang PROPOSAL GENERAL AFFAIR Site Uji",
       "Site Uji",
       "Kepada Yth. Pimpinan Site",
       p.pembuka,
@@ -128,6 +128,27 @@ describe("affair proposal PDF", () => {
   });
 });
 
+describe("the affair proposal's letterhead", () => {
+  test("names the typed company in the content, the PDF and the sheet, as the support one", async () => {
+    const p = affair();
+    expect([p.perusahaan, p.kop]).toEqual(["PT. Uji Tambang", "PT. Uji Tambang - Site Uji"]);
+    const rows = await baris(await fileExcelAffair(p, HARI));
+    expect(rows[1]?.[0]).toBe("PT. Uji Tambang - Site Uji");
+  });
+
+  test("with no company typed has no company line", async () => {
+    const s = affairDokumen();
+    s.namaPerusahaan = "";
+    const p = affair(s);
+    const teks = teksPdfUji(await bytes(filePdfAffair(p, HARI)));
+    expect(teks.startsWith("PROPOSAL GENERAL AFFAIR Site Uji Tanggal: 20 Desember 2026")).toBe(
+      true,
+    );
+    const rows = await baris(await fileExcelAffair(p, HARI));
+    expect(rows[1]?.[0]).toBe("Site Uji");
+  });
+});
+
 describe("budget sheets", () => {
   test("support: each pricing block a section whose total row sums its lines, as numbers", async () => {
     const { s, k, p } = support();
@@ -147,7 +168,24 @@ describe("budget sheets", () => {
     ]);
     expect(cari(rows, "Kasur")).toEqual([2, "Kasur", "buah", 10, 10, 100]);
     expect(cari(rows, "Air / Bulan")).toEqual([2, "Air / Bulan", "m3", 5, 6, 30]);
-    expect(a.bagian.map((b) => b.judul)).toHaveLength(11);
+    expect(a.bagian.map((b) => b.judul)).toHaveLength(10);
+    // Packed catering and the own kitchen come after the grand totals, in a block that says
+    // they are in none: 10 people x 30 days at 25; 900 portions at 20 + cook 1.000 + kitchen 500.
+    const judul = rows.findIndex((r) => r[1] === "Pembanding (tidak masuk total)");
+    const akhir = rows.findIndex((r) => String(r[1]).startsWith("TOTAL OPERASIONAL"));
+    expect(judul).toBeGreaterThan(akhir);
+    expect(rows.slice(judul).find((r) => r[1] === "Catering Bungkus / Bulan")).toEqual([
+      1,
+      "Catering Bungkus / Bulan",
+      "bungkus",
+      300,
+      25,
+      7_500,
+    ]);
+    expect(cari(rows, "Total Masak Sendiri / Bulan")[5]).toBe(18_000 + 1_000 + 500);
+    expect(rows.slice(0, judul).some((r) => /Bungkus|Masak Sendiri/.test(String(r[1])))).toBe(
+      false,
+    );
     // Sections whose one total is their own sum: that total is read back as the sum.
     for (const b of a.bagian.filter((x) => x.total.length === 1)) {
       const [t] = b.total;
@@ -169,7 +207,7 @@ describe("budget sheets", () => {
     const s = isiAffairContoh(situsDokumen());
     const k = kebutuhanSupport(s);
     const a = anggaranSupport(s, k);
-    for (const r of a.bagian.flatMap((b) => b.baris)) {
+    for (const r of [...a.bagian, a.pembanding].flatMap((b) => b.baris)) {
       expect(r.kuantitas * r.harga, r.uraian).toBe(r.jumlah);
     }
     const rows = await baris(await fileExcelSupport(proposalSupport(s, k, HARI), a, HARI));
@@ -210,10 +248,10 @@ describe("budget sheets", () => {
           " (+500 porsi, +4 bus Affair)",
       )[5],
     ).toBe(25145 + 19_500);
-    // The PDF's table names the share by the item, its need column holding figures only.
+    // The PDF's table writes the need's sum by the item, its need column holding figures only.
     const teks = teksPdfUji(await bytes(filePdfSupport(proposalSupport(s, k, HARI), HARI)));
-    expect(teks).toContain("11 HT (+3 HT Affair) 7 0 7 Rp 1.000 Rp 7.000");
-    expect(teks).toContain("14 Bus Cuti (+4 bus Affair) 6 0 6 Rp 800.000.000 Rp 4.800.000.000");
+    expect(teks).toContain("11 HT (4 + 3 Affair) 7 0 7 Rp 1.000 Rp 7.000");
+    expect(teks).toContain("14 Bus Cuti (2 + 4 Affair) 6 0 6 Rp 800.000.000 Rp 4.800.000.000");
   });
 
   test("affair: one line per cost term; the month and the year as numbers", async () => {
@@ -249,5 +287,73 @@ describe("budget sheets", () => {
     expect(lines).toBe(142000000);
     expect(cari(rows, "TOTAL / BULAN")[5]).toBe(142000000);
     expect(cari(rows, "TOTAL / TAHUN (x 12)")[5]).toBe(1704000000);
+  });
+});
+
+// A new item is one row of its table: the model's totals, the proposal, its PDF and the sheet
+// all take it up without another line of code.
+describe("a row added to a table", () => {
+  test("an APD row reaches the totals, the proposal, the PDF and the sheet", async () => {
+    const s = situsDokumen();
+    const boot: BarangApd = {
+      nama: "Sepatu Boot",
+      satuan: "pasang (1/org/th)",
+      satuanLembar: "pasang",
+      harga: "hargaRaincoat",
+      analisa: "Sepatu Boot (1 th)",
+      perOrangTahun: 1,
+      jumlah: (h) => h.totalKaryawan,
+    };
+    const tabel = { ...TABEL_BARANG, apd: [...BARANG_APD, boot] };
+    const k = kebutuhanSupport(s, biayaAffair(s), hitungSdm(s.departemen), tabel);
+    const tanpa = kebutuhanSupport(s);
+    // 10 people, one pair each at 8: APD and procurement rise by 80, the named rows stay.
+    expect(k.barangApd.at(-1)).toMatchObject({ nama: "Sepatu Boot", jumlah: 10, total: 80 });
+    expect(k.totalApdTahun - tanpa.totalApdTahun).toBe(80);
+    expect([k.totalPengadaan, tanpa.totalPengadaan]).toEqual([18_611 + 80, 18_611]);
+    expect(k.totalHelm).toBe(tanpa.totalHelm);
+    const p = proposalSupport(s, k, HARI);
+    expect(p.rekap.pengadaan).toBe("Pengadaan: Rp 18.691");
+    expect(p.ringkasan.find((b) => b.id === "biaya")?.text).toContain("Pengadaan Rp 18.691");
+    expect(teksPdfUji(await bytes(filePdfSupport(p, HARI)))).toContain("Pengadaan: Rp 18.691");
+    const rows = await baris(await fileExcelSupport(p, anggaranSupport(s, k), HARI));
+    expect(cari(rows, "Sepatu Boot")).toEqual([10, "Sepatu Boot", "pasang", 10, 8, 80]);
+    expect(cari(rows, "Total APD / Tahun")[5]).toBe(tanpa.totalApdTahun + 80);
+  });
+
+  test("an affair cost line reaches the total, the proposal, the PDF and the sheet", async () => {
+    const s = affairDokumen();
+    const pelatihan = garis({
+      id: "biayaPelatihanBulan",
+      nama: "Pelatihan",
+      judul: "Pelatihan K3 Tamu",
+      rincian: () => "",
+      suku: [
+        {
+          uraian: "Pelatihan K3 Tamu",
+          satuan: "org",
+          kuantitas: (x) => x.tamuPerBulan,
+          harga: "biayaIzin",
+        },
+      ],
+    });
+    const b = biayaAffair(s, [...GARIS_BIAYA, pelatihan]);
+    // 30 guests at 5.000.000 on top of the example month's 142.000.000
+    expect(b.affairTotalBulan).toBe(142_000_000 + 150_000_000);
+    const p = proposalAffair(s, b, modeAffair(s), HARI);
+    expect(p.anggaran.baris.map((r) => r.label)).toContain("8. Pelatihan K3 Tamu");
+    const teks = teksPdfUji(await bytes(filePdfAffair(p, HARI)));
+    expect(teks).toContain("8. Pelatihan K3 Tamu Rp 150.000.000");
+    expect(teks).toContain("TOTAL / BULAN Rp 292.000.000");
+    const rows = await baris(await fileExcelAffair(p, HARI));
+    expect(cari(rows, "Pelatihan K3 Tamu")).toEqual([
+      8,
+      "Pelatihan K3 Tamu",
+      "org",
+      30,
+      5_000_000,
+      150_000_000,
+    ]);
+    expect(cari(rows, "TOTAL / BULAN")[5]).toBe(292_000_000);
   });
 });

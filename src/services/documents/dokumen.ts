@@ -33,6 +33,7 @@ export async function fileExcelSupport(
     kepala: [p.judul, p.kop, p.tanggal],
     bagian: a.bagian,
     totalAkhir: a.totalAkhir,
+    pembanding: [a.pembanding],
   });
   return new File([blob], namaFile("GS", p.site, hari, "xlsx"), { type: JENIS_XLSX });
 }
@@ -42,7 +43,7 @@ export async function fileExcelAffair(p: ProposalAffair, hari: Date): Promise<Fi
   const blob = await excelAnggaran(
     {
       nama: "Anggaran Affair",
-      kepala: [p.judul, `${p.perusahaan} - ${p.site}`, p.tanggal],
+      kepala: [p.judul, p.kop, p.tanggal],
       bagian: [
         {
           judul: p.anggaran.judul,

@@ -50,10 +50,13 @@ function judul(l: LembarPdf, text: string): void {
 /** The affair proposal as an A4 PDF. */
 export function pdfAffair(p: ProposalAffair): Blob {
   const doc = new jsPDF({ unit: "mm", format: "a4", orientation: "portrait" });
-  doc.setProperties({ title: p.judul, subject: p.site });
+  doc.setProperties({ title: p.judul, subject: p.kop });
   const l = new LembarPdf(doc);
 
-  l.teks(p.perusahaan, { ukuran: 14, tebal: true, warna: NAVY, rata: "center" });
+  // With no company typed, the letterhead has no company line.
+  if (p.perusahaan !== "") {
+    l.teks(p.perusahaan, { ukuran: 14, tebal: true, warna: NAVY, rata: "center" });
+  }
   l.teks(p.judul, { ukuran: 13, tebal: true, warna: GREEN, rata: "center" });
   l.teks(p.site, { ukuran: 10, warna: ABU, rata: "center" });
   l.teks(p.tanggal, { ukuran: 9, warna: ABU, rata: "center" });

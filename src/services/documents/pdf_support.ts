@@ -26,7 +26,9 @@ export function pdfSupport(p: ProposalSupport): Blob {
   const l = new LembarPdf(doc);
 
   // Letterhead: who sends it, for which site, on which day.
-  l.teks(p.perusahaan, { ukuran: 14, tebal: true, warna: NAVY, rata: "center" });
+  if (p.perusahaan !== "") {
+    l.teks(p.perusahaan, { ukuran: 14, tebal: true, warna: NAVY, rata: "center" });
+  }
   l.teks(p.site, { ukuran: 11, warna: HITAM, rata: "center" });
   l.teks(p.tanggal, { ukuran: 9, warna: ABU, rata: "center" });
   l.jarak(2);
@@ -63,7 +65,7 @@ export function pdfSupport(p: ProposalSupport): Blob {
     head: [["No", "Item", "Butuh", "Ada", "Kurang", "Harga", "Jumlah"]],
     body: p.aset.map((b, i) => [
       n(i + 1),
-      // The need's column holds figures only, so the affair's share is named by the item.
+      // The need's column holds figures only, so the sum with the affair's share goes by the item.
       teksPdf(`${b.nama}${b.catatan}`),
       n(b.butuh),
       n(b.ada),

@@ -12,6 +12,8 @@ export type LembarAnggaran = {
   kepala: string[];
   bagian: BagianAnggaran[];
   totalAkhir: TotalAnggaran[];
+  /** sections written after the grand totals, for comparison: in none of them */
+  pembanding?: BagianAnggaran[];
 };
 
 /** Line numbers within a section; a line without one continues the line above. */
@@ -21,6 +23,8 @@ export const KOLOM = ["No", "Uraian", "Satuan", "Kuantitas", "Harga Satuan", "Ju
 export const FORMAT_RUPIAH = '"Rp "#,##0';
 const FORMAT_BULAT = "#,##0";
 const FORMAT_PECAHAN = "#,##0.00";
+/** A price that is a measure (the tariff per kWh) keeps its decimals, as typed. */
+const FORMAT_RUPIAH_PECAHAN = '"Rp "#,##0.0#####';
 const LEBAR_KOLOM = [5, 48, 10, 12, 18, 20];
 const NAVY = "#0F2A4A";
 const LATAR_TOTAL = "#E8EEF6";
@@ -66,7 +70,7 @@ export function dataSheet(l: LembarAnggaran, nomor?: NomorBaris[]): SheetData {
       align: k === "No" || k === "Uraian" || k === "Satuan" ? "left" : "right",
     })),
   );
-  l.bagian.forEach((b, i) => {
+  const bagian = (b: BagianAnggaran, i: number) => {
     rows.push([null, { value: b.judul, fontWeight: "bold", columnSpan: 5 }]);
     b.baris.forEach((r, j) => {
       const no = nomor ? nomor[i]?.[j] : j + 1;
@@ -75,14 +79,19 @@ export function dataSheet(l: LembarAnggaran, nomor?: NomorBaris[]): SheetData {
         r.uraian,
         r.satuan,
         angka(r.kuantitas, formatKuantitas(r.kuantitas)),
-        angka(r.harga, FORMAT_RUPIAH),
+        angka(r.harga, Number.isInteger(r.harga) ? FORMAT_RUPIAH : FORMAT_RUPIAH_PECAHAN),
         angka(r.jumlah, FORMAT_RUPIAH),
       ]);
     });
     for (const t of b.total) rows.push(barisTotal(t, false));
     rows.push([]);
-  });
+  };
+  l.bagian.forEach(bagian);
   for (const t of l.totalAkhir) rows.push(barisTotal(t, true));
+  for (const b of l.pembanding ?? []) {
+    rows.push([]);
+    bagian(b, -1);
+  }
   return rows;
 }
 

@@ -1,0 +1,247 @@
+// The items the support plan buys or rents, each one row holding all that is known of it: its
+// name, how its count follows from the head count, its price field and its unit on the page and
+// on the budget sheet. The needs model, the pricing page, the proposal and the sheet all map
+// these rows, so a new item is one row here and its price field in the schema.
+
+import type { Sdm } from "./head_count";
+import type { NumberFieldKey } from "./plan_schema";
+
+export const SPREI_PER_ORANG = 2;
+
+/** A priced item bought for the site. */
+export type Barang = {
+  readonly nama: string;
+  /** the unit and rule, as the page writes it after the count ("buah (1/org)") */
+  readonly satuan: string;
+  /** the unit alone, as the budget sheet's column holds it ("buah") */
+  readonly satuanLembar: string;
+  /** the plan field holding the price of one */
+  readonly harga: NumberFieldKey;
+  readonly jumlah: (h: Sdm) => number;
+};
+
+/** A piece of protective equipment: what one person uses of it a year, and the analysis' name. */
+export type BarangApd = Barang & {
+  /** the name the APD analysis lists it under, with how often it is replaced */
+  readonly analisa: string;
+  readonly perOrangTahun: number;
+};
+
+const perOrang = (h: Sdm) => h.totalKaryawan;
+
+/** Bedding, one set per person. */
+export const BARANG_MESS: readonly Barang[] = [
+  {
+    nama: "Kasur",
+    satuan: "buah (1/org)",
+    satuanLembar: "buah",
+    harga: "hargaKasur",
+    jumlah: perOrang,
+  },
+  {
+    nama: "Bantal",
+    satuan: "buah (1/org)",
+    satuanLembar: "buah",
+    harga: "hargaBantal",
+    jumlah: perOrang,
+  },
+  {
+    nama: "Selimut",
+    satuan: "buah (1/org)",
+    satuanLembar: "buah",
+    harga: "hargaSelimut",
+    jumlah: perOrang,
+  },
+  {
+    nama: "Sprei",
+    satuan: `set (${SPREI_PER_ORANG}/org)`,
+    satuanLembar: "set",
+    harga: "hargaSprei",
+    jumlah: (h) => SPREI_PER_ORANG * h.totalKaryawan,
+  },
+];
+
+/** A yearly APD row: its count is a year's use for the head count, rounded up to whole pieces. */
+function apd(row: Omit<BarangApd, "jumlah">): BarangApd {
+  return { ...row, jumlah: (h) => Math.ceil(h.totalKaryawan * row.perOrangTahun) };
+}
+
+/** Yearly APD, in the order of the pricing page. */
+export const BARANG_APD: readonly BarangApd[] = [
+  apd({
+    nama: "Sepatu Safety",
+    satuan: "pasang (2/org/th)",
+    satuanLembar: "pasang",
+    harga: "hargaSepatuSafety",
+    analisa: "Sepatu Safety (6 bln)",
+    perOrangTahun: 2,
+  }),
+  apd({
+    nama: "Helm",
+    satuan: "buah (ganti 2 th)",
+    satuanLembar: "buah",
+    harga: "hargaHelm",
+    analisa: "Helm (2 th)",
+    perOrangTahun: 0.5,
+  }),
+  apd({
+    nama: "Kacamata Safety",
+    satuan: "buah (1/org/th)",
+    satuanLembar: "buah",
+    harga: "hargaKacamata",
+    analisa: "Kacamata (1 th)",
+    perOrangTahun: 1,
+  }),
+  apd({
+    nama: "Masker",
+    satuan: "pcs (1/org/bln)",
+    satuanLembar: "pcs",
+    harga: "hargaMasker",
+    analisa: "Masker (1 bln)",
+    perOrangTahun: 12,
+  }),
+  apd({
+    nama: "Sarung Tangan",
+    satuan: "pasang (1/org/bln)",
+    satuanLembar: "pasang",
+    harga: "hargaSarungTangan",
+    analisa: "Sarung Tangan (1 bln)",
+    perOrangTahun: 12,
+  }),
+  apd({
+    nama: "Vest",
+    satuan: "buah (1/org/th)",
+    satuanLembar: "buah",
+    harga: "hargaVest",
+    analisa: "Vest (1 th)",
+    perOrangTahun: 1,
+  }),
+  apd({
+    nama: "Seragam",
+    satuan: "stel (4/org/th)",
+    satuanLembar: "stel",
+    harga: "hargaSeragam",
+    analisa: "Uniform Lapangan (4 set/th)",
+    perOrangTahun: 4,
+  }),
+  apd({
+    nama: "Raincoat",
+    satuan: "buah (1/org/th)",
+    satuanLembar: "buah",
+    harga: "hargaRaincoat",
+    analisa: "Raincoat (1 th)",
+    perOrangTahun: 1,
+  }),
+  apd({
+    nama: "Earplug",
+    satuan: "pasang (1/org/bln)",
+    satuanLembar: "pasang",
+    harga: "hargaEarplug",
+    analisa: "Earplug (1 bln)",
+    perOrangTahun: 12,
+  }),
+];
+
+/** Office equipment bought once. */
+export const BARANG_OFFICE: readonly Barang[] = [
+  {
+    nama: "Laptop",
+    satuan: "unit (MGR+SPV+FR+STF)",
+    satuanLembar: "unit",
+    harga: "hargaLaptop",
+    jumlah: (h) => h.totalManager + h.totalSupervisor + h.totalForeman + h.totalStaf,
+  },
+  {
+    nama: "PC Desktop",
+    satuan: "unit (STF duduk)",
+    satuanLembar: "unit",
+    harga: "hargaPC",
+    jumlah: (h) => h.totalStaf,
+  },
+  {
+    nama: "Printer",
+    satuan: "unit (1/dept)",
+    satuanLembar: "unit",
+    harga: "hargaPrinter",
+    jumlah: (h) => h.jumlahDeptAktif,
+  },
+  {
+    nama: "Meja + Kursi",
+    satuan: "set",
+    satuanLembar: "set",
+    harga: "hargaMejaKursi",
+    jumlah: (h) => h.totalStaf + h.totalManager + h.totalSupervisor,
+  },
+  {
+    nama: "Filling Cabinet",
+    satuan: "unit (1/dept)",
+    satuanLembar: "unit",
+    harga: "hargaFillingCabinet",
+    jumlah: (h) => h.jumlahDeptAktif,
+  },
+];
+
+/** Office supplies, per office person and month. */
+export const BARANG_ATK: Barang = {
+  nama: "ATK / Bulan",
+  satuan: "org",
+  satuanLembar: "org",
+  harga: "hargaATK",
+  jumlah: (h) => h.totalStaf + h.totalManager + h.totalSupervisor + h.totalForeman,
+};
+
+/** A unit rented by the month: the plan fields of its count and of its rent. */
+export type UnitSewa = {
+  readonly nama: string;
+  readonly jml: NumberFieldKey;
+  readonly sewa: NumberFieldKey;
+  readonly satuanLembar: string;
+};
+
+/** The work units rented by the month (LV and buses have blocks of their own). */
+export const UNIT_SEWA: readonly UnitSewa[] = [
+  { nama: "Genset", jml: "jmlGenset", sewa: "sewaGenset", satuanLembar: "unit" },
+  { nama: "Dump Truck", jml: "jmlDumpTruck", sewa: "sewaDumpTruck", satuanLembar: "unit" },
+  { nama: "Excavator", jml: "jmlExcavator", sewa: "sewaExcavator", satuanLembar: "unit" },
+  { nama: "Water Truck", jml: "jmlWaterTruck", sewa: "sewaWaterTruck", satuanLembar: "unit" },
+  { nama: "Crane", jml: "jmlCrane", sewa: "sewaCrane", satuanLembar: "unit" },
+  { nama: "Forklift", jml: "jmlForklift", sewa: "sewaForklift", satuanLembar: "unit" },
+];
+
+/** The monthly utility lines, each a metered amount at its rate. */
+export const UTILITAS = [
+  {
+    id: "listrik",
+    nama: "Listrik",
+    uraian: "Listrik / Bulan",
+    satuanLembar: "kWh",
+    harga: "tarifListrik",
+  },
+  { id: "air", nama: "Air", uraian: "Air / Bulan", satuanLembar: "m3", harga: "hargaAir" },
+  {
+    id: "internet",
+    nama: "Internet",
+    uraian: "Internet / Bulan",
+    satuanLembar: "paket",
+    harga: "hargaInternet",
+  },
+] as const satisfies readonly {
+  id: string;
+  nama: string;
+  uraian: string;
+  satuanLembar: string;
+  harga: NumberFieldKey;
+}[];
+
+/** The support plan's item tables, as the needs model reads them. */
+export type TabelBarang = {
+  readonly mess: readonly Barang[];
+  readonly apd: readonly BarangApd[];
+  readonly office: readonly Barang[];
+};
+
+export const TABEL_BARANG: TabelBarang = {
+  mess: BARANG_MESS,
+  apd: BARANG_APD,
+  office: BARANG_OFFICE,
+};
