@@ -1,31 +1,29 @@
 import type { GaProvider } from "../providers/ga_provider";
-import { readPlanSnapshot, restorePlan, VERSI_PLAN } from "../services/plan_snapshot";
-import type { DokumenSimpan } from "./kept_document";
-import { lacakStore, SALINAN } from "./salinan";
+import { readPlanSnapshot, restorePlan, snapshotPlan, VERSI_PLAN } from "../services/plan_snapshot";
+import type { KeptDocument } from "./keep_document";
+import { openPlanOf, readPlanTerbuka } from "./open_plan";
 
-/** The working plan, as the one document the plan pages keep on the phone. */
-export function dokumenPlan(store: GaProvider): DokumenSimpan {
+/** The working plan, with the saved plan it is, as the one document the plan pages keep. */
+export function planDocument(store: GaProvider): KeptDocument {
+  const open = openPlanOf(store);
   return {
     kunci: "plan",
     versi: VERSI_PLAN,
-    ambil: () => SALINAN.plan(store),
-    mentah: () => store,
-    lacak: {
-      ...lacakStore(store),
-      // Every change of a department is placed in it or in none (see `versionAt`).
-      daftar: {
-        nama: "departemen",
-        versi: (deps) => deps.map((d) => store.versionAt(d as object)),
-      },
-    },
-    pulihkan: (data) => {
+    copy: () => ({ data: snapshotPlan(store), extra: open.get() }),
+    restore: (data, extra) => {
       const read = readPlanSnapshot(data);
-      if (read.ok) restorePlan(store, read.plan);
-      return read.ok;
+      if (!read.ok) return false;
+      restorePlan(store, read.plan);
+      open.set(readPlanTerbuka(extra));
+      return true;
     },
-    dengar: (onChange) => {
-      store.addListener(onChange);
-      return () => store.removeListener(onChange);
+    subscribe: (onChange) => {
+      const offStore = store.subscribe(onChange);
+      const offOpen = open.subscribe(onChange);
+      return () => {
+        offStore();
+        offOpen();
+      };
     },
   };
 }
