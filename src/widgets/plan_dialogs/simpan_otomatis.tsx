@@ -1,7 +1,9 @@
 import Snackbar from "@mui/material/Snackbar";
+import { ThemeProvider } from "@mui/material/styles";
 import { useContext, useEffect, useState } from "react";
 import { StoreBoxContext } from "../../providers/store_scope";
 import type { DocumentRecord } from "../../storage/db";
+import { AppTheme } from "../../theme/app_theme";
 import { OneTabNotice } from "./one_tab_notice";
 import type { Keeping, TabState } from "./start_keeping";
 import { UnreadableNotice } from "./unreadable_notice";
@@ -48,8 +50,9 @@ export function SimpanOtomatis() {
       k?.stop();
     };
   }, [box]);
+  // Drawn beside the pages, not in them: the app's look comes with it.
   return (
-    <>
+    <ThemeProvider theme={AppTheme.theme}>
       <Snackbar
         open={gagal !== null && !ditutup}
         autoHideDuration={8000}
@@ -63,6 +66,6 @@ export function SimpanOtomatis() {
         <UnreadableNotice copy={takTerbaca} onClose={() => setTakTerbaca(null)} />
       )}
       {tab === "elsewhere" && keeping && <OneTabNotice onTakeOver={keeping.takeOver} />}
-    </>
+    </ThemeProvider>
   );
 }
