@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import { SupportPlanPage } from "./pages/support_plan_page";
 import { ThpPage } from "./pages/thp_page";
@@ -58,6 +59,13 @@ test("two tabs edit in turn, both reload, and every edit of each is there", asyn
   const b = new SupportPlanPage(await context.newPage());
   await b.page.goto("/");
   await expect(b.page.getByRole("dialog", { name: NOTICE })).toBeVisible();
+  // Let the opening transition finish, so colours are measured at full strength.
+  await b.page.waitForTimeout(400);
+  const axe = await new AxeBuilder({ page: b.page })
+    .include('[role="dialog"]')
+    .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"])
+    .analyze();
+  expect(axe.violations).toEqual([]);
   await takeOver(b.page);
   await expect(a.page.getByRole("dialog", { name: NOTICE })).toBeVisible();
   await b.buka();

@@ -1,7 +1,7 @@
 import { GaProvider } from "../providers/ga_provider";
 import { type PlanSnapshot, restorePlan, snapshotPlan } from "../services/plan_snapshot";
 import { type TarsaDb, tarsaDb } from "./db";
-import type { PlanTerbuka } from "./open_plan";
+import type { OpenPlanRef } from "./open_plan";
 import { bacaPlan } from "./saved_plans";
 
 /** A plan as the store would hold it, so that two ways of writing one plan compare equal. */
@@ -17,7 +17,7 @@ function asStored(plan: PlanSnapshot): string {
  */
 export async function hasUnsavedChanges(
   store: GaProvider,
-  open: PlanTerbuka | null,
+  open: OpenPlanRef | null,
   db: TarsaDb = tarsaDb(),
 ): Promise<boolean> {
   const now = asStored(snapshotPlan(store));

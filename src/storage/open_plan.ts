@@ -2,16 +2,16 @@
 // working plan's store and is kept on the phone with it.
 
 /** A saved plan, as the working plan remembers it. */
-export type PlanTerbuka = { id: number; nama: string };
+export type OpenPlanRef = { id: number; nama: string };
 
 export class OpenPlan {
-  #value: PlanTerbuka | null = null;
+  #value: OpenPlanRef | null = null;
   #listeners = new Set<() => void>();
 
   /** The saved plan being worked on; null for a plan never saved. */
-  get = (): PlanTerbuka | null => this.#value;
+  get = (): OpenPlanRef | null => this.#value;
 
-  set(value: PlanTerbuka | null): void {
+  set(value: OpenPlanRef | null): void {
     if (value?.id === this.#value?.id && value?.nama === this.#value?.nama) return;
     this.#value = value;
     for (const l of [...this.#listeners]) l();
@@ -38,7 +38,7 @@ export function openPlanOf(store: object): OpenPlan {
 }
 
 /** Reads what a stored copy carries as its open plan; anything else is a plan never saved. */
-export function readPlanTerbuka(x: unknown): PlanTerbuka | null {
+export function readOpenPlanRef(x: unknown): OpenPlanRef | null {
   if (typeof x !== "object" || x === null) return null;
   const { id, nama } = x as Record<string, unknown>;
   return typeof id === "number" && Number.isSafeInteger(id) && typeof nama === "string"

@@ -1,7 +1,7 @@
 import type { GaProvider } from "../providers/ga_provider";
 import { readPlanSnapshot, restorePlan, snapshotPlan, VERSI_PLAN } from "../services/plan_snapshot";
 import type { KeptDocument } from "./keep_document";
-import { openPlanOf, readPlanTerbuka } from "./open_plan";
+import { openPlanOf, readOpenPlanRef } from "./open_plan";
 
 /** The working plan, with the saved plan it is, as the one document the plan pages keep. */
 export function planDocument(store: GaProvider): KeptDocument {
@@ -14,7 +14,7 @@ export function planDocument(store: GaProvider): KeptDocument {
       const read = readPlanSnapshot(data);
       if (!read.ok) return false;
       restorePlan(store, read.plan);
-      open.set(readPlanTerbuka(extra));
+      open.set(readOpenPlanRef(extra));
       return true;
     },
     subscribe: (onChange) => {

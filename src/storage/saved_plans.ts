@@ -47,12 +47,12 @@ function ringkas(plan: PlanSnapshot) {
 }
 
 /** The list's order of a record written before records carried one: the order they were added. */
-const urutanOf = (r: Pick<PlanRecord, "id" | "urutan">) => r.urutan ?? r.id;
+const orderOf = (r: Pick<PlanRecord, "id" | "urutan">) => r.urutan ?? r.id;
 
 /** The number of the next save, above every plan's (see `PlanRecord.urutan`). */
-async function urutanBaru(db: TarsaDb): Promise<number> {
+async function nextOrder(db: TarsaDb): Promise<number> {
   const all = await db.plans.toArray();
-  return all.reduce((n, r) => Math.max(n, urutanOf(r)), 0) + 1;
+  return all.reduce((n, r) => Math.max(n, orderOf(r)), 0) + 1;
 }
 
 async function record(
@@ -64,7 +64,7 @@ async function record(
   const rec: Omit<PlanRecord, "id"> = {
     nama,
     disimpan: dariBerkas?.disimpan ?? Date.now(),
-    urutan: await urutanBaru(db),
+    urutan: await nextOrder(db),
     versi: plan.versi,
     ...ringkas(plan),
     plan,
@@ -120,7 +120,7 @@ export async function daftarPlan(db: TarsaDb = tarsaDb()): Promise<RingkasanPlan
 /** The saved plan of this name, if there is one (the newest, should there be several). */
 export async function planBernama(nama: string, db: TarsaDb = tarsaDb()) {
   const sama = await db.plans.where("nama").equals(nama).toArray();
-  return sama.sort((a, b) => urutanOf(b) - urutanOf(a))[0];
+  return sama.sort((a, b) => orderOf(b) - orderOf(a))[0];
 }
 
 /** Saves under a name, in place of every earlier save of that name; gives the new plan's id. */

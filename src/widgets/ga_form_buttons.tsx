@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
 import { memo, useCallback, useState } from "react";
-import { BLACK_54, NAVY } from "../theme/colors";
+import { BLACK_87, NAVY } from "../theme/colors";
 import { BriefMessage, useBriefMessage } from "./brief_message";
 import { HapusPlan } from "./plan_dialogs/hapus_plan";
 import { RubahPlan } from "./plan_dialogs/rubah_plan";
@@ -17,7 +17,7 @@ const ANGKAT = "calc(120px + env(safe-area-inset-bottom, 0px))";
 type Aksi = "simpan" | "tambah" | "rubah" | "hapus";
 
 /** Which saved plan "Simpan" writes, above the buttons. */
-function NamaPlanTerbuka() {
+function NamaOpenPlanRef() {
   const terbuka = useOpenPlan();
   return (
     <Typography
@@ -25,7 +25,7 @@ function NamaPlanTerbuka() {
         mt: 2,
         fontSize: 12,
         fontWeight: terbuka ? 700 : 400,
-        color: terbuka ? NAVY : BLACK_54,
+        color: terbuka ? NAVY : BLACK_87,
         wordBreak: "break-word",
       }}
     >
@@ -62,7 +62,7 @@ export const GaFormButtons = memo(function GaFormButtons() {
   );
   return (
     <>
-      <NamaPlanTerbuka />
+      <NamaOpenPlanRef />
       {/* The rows stand far enough apart for each button's touch area to be a full fingertip high. */}
       <Box
         sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", columnGap: 1, rowGap: 1.5, mt: 1 }}

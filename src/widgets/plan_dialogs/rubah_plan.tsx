@@ -4,7 +4,7 @@ import IconButton from "@mui/material/IconButton";
 import { useRef, useState } from "react";
 import { useGaStore } from "../../providers/use_ga_provider";
 import { type PlanSnapshot, restorePlan } from "../../services/plan_snapshot";
-import { openPlanOf, type PlanTerbuka } from "../../storage/open_plan";
+import { type OpenPlanRef, openPlanOf } from "../../storage/open_plan";
 import {
   BERKAS_MAKS,
   type BerkasPlanMasuk,
@@ -42,8 +42,8 @@ type Langkah =
 const gabung = (awal: string | undefined, akhir: string) => (awal ? `${awal} ${akhir}` : akhir);
 
 /**
- * "Rubah": the saved plans; one chosen is loaded into the working plan. A plan can also leave the
- * phone here as a file, and a file come in as a new saved plan.
+ * "Rubah": the saved plans; one chosen is loaded into the working plan and is the open plan. A
+ * plan can also leave the phone here as a file, and a file come in as a saved plan, opened at once.
  */
 export function RubahPlan({ onSelesai }: { onSelesai: Selesai }) {
   const store = useGaStore();
@@ -59,7 +59,7 @@ export function RubahPlan({ onSelesai }: { onSelesai: Selesai }) {
     else lanjut();
   };
 
-  const buka = (plan: PlanSnapshot, terbuka: PlanTerbuka, pesan: string) => {
+  const buka = (plan: PlanSnapshot, terbuka: OpenPlanRef, pesan: string) => {
     restorePlan(store, plan);
     open.set(terbuka);
     onSelesai(pesan);
