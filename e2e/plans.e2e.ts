@@ -145,12 +145,17 @@ async function saveOnPricing(page: Page, seed: number) {
   await toMenu(page);
 }
 
-async function load(page: Page, nama: string) {
+/** Loads a saved plan; `buang` answers the question about unsaved edits by throwing them away. */
+async function load(page: Page, nama: string, { buang = false } = {}) {
   await formButton(page, "Rubah");
   await page
     .getByRole("dialog")
     .getByRole("button", { name: new RegExp(`^${nama}`) })
     .click();
+  if (buang) {
+    const ask = page.getByRole("dialog", { name: "Perubahan belum disimpan" });
+    await ask.getByRole("button", { name: "BUANG" }).click();
+  }
   await expect(page.getByText(`Plan "${nama}" dimuat.`)).toBeVisible();
   await expect(page.getByRole("dialog")).toHaveCount(0);
 }
@@ -183,9 +188,10 @@ test("a plan typed on every page is all back after a reload and after the tab is
   expect(await everything(again)).toEqual(before);
 });
 
-// A phone may kill a tab without a word: what the background writer wrote while the planner
-// typed must be the whole plan, a head count typed between two copies of prices included.
-test("the copies written while typing hold the head count typed between the prices", async ({
+// A phone may kill a tab without a word: the copies written while the planner typed must be
+// the whole plan, a head count typed between two prices included. A second tab reads them when
+// it takes over.
+test("a second tab, taken over, holds the head count typed between the prices", async ({
   page,
   context,
 }) => {
@@ -194,18 +200,19 @@ test("the copies written while typing hold the head count typed between the pric
   await plan.buka();
   await plan.keHarga();
   await plan.ketikHarga("Kasur", "150000");
-  await page.waitForTimeout(1200);
+  await page.waitForTimeout(600);
   await plan.kembali();
   await plan.harusDi("input");
   await plan.ketikJumlah("Produksi", "Operator", "40");
-  await page.waitForTimeout(1200);
+  await page.waitForTimeout(600);
   await plan.keHarga();
   await plan.ketikHarga("Bantal", "25000");
-  await page.waitForTimeout(1200);
 
-  // The first tab stays open, so it never writes on its way out: this copy is the one written.
   const lain = new SupportPlanPage(await context.newPage());
   await lain.page.goto("/");
+  const notice = lain.page.getByRole("dialog", { name: "Tarsa sedang dibuka di tab lain" });
+  await notice.getByRole("button", { name: "PAKAI DI SINI" }).click();
+  await expect(notice).toHaveCount(0);
   await lain.buka();
   await expect(lain.jumlah("Produksi", "Operator")).toHaveValue("40");
   await lain.keHarga();
@@ -213,6 +220,7 @@ test("the copies written while typing hold the head count typed between the pric
     ["Kasur", "150.000"],
     ["Bantal", "25.000"],
   ]);
+  await expect(page.getByRole("dialog", { name: "Tarsa sedang dibuka di tab lain" })).toBeVisible();
 });
 
 test("two saved plans switch back and forth, every figure and field as it was", async ({
@@ -221,13 +229,13 @@ test("two saved plans switch back and forth, every figure and field as it was", 
   test.setTimeout(300_000);
   await start(page);
   await fillEverything(page, 1);
-  const a = await everything(page);
   await saveOnPricing(page, 1);
+  const a = await everything(page);
 
   await startNewPlan(page);
   await fillEverything(page, 2);
-  const b = await everything(page);
   await saveOnPricing(page, 2);
+  const b = await everything(page);
   expect(b).not.toEqual(a);
 
   // Loaded from the analysis page: the page in view shows the loaded plan's figures at once.
@@ -261,7 +269,7 @@ test("the pages open while a plan loads show it in every field", async ({ page }
   await page.goBack();
   await main(page).getByRole("textbox", { name: "Nama Site" }).fill("Dua");
   await button(page, PLANS[0].steps[0][0]).click();
-  await load(page, "Satu");
+  await load(page, "Satu", { buang: true });
   expect(await pageState(page)).toEqual(pricing);
   await page.goBack();
   expect(await pageState(page)).toEqual(input);
@@ -275,8 +283,8 @@ test("a plan leaves as a file, is deleted, comes back in and loads as it was", a
   });
   await start(page);
   await fillEverything(page, 3);
-  const saved = await everything(page);
   await saveOnPricing(page, 3);
+  const saved = await everything(page);
   await startNewPlan(page);
 
   await open(page, PLANS[0], 1);
@@ -315,19 +323,28 @@ test("a plan leaves as a file, is deleted, comes back in and loads as it was", a
   await expect(dialog.getByText(/^Belum ada plan tersimpan/)).toBeVisible();
 
   await importFile(download.suggestedFilename(), Buffer.from(file));
-  await expect(dialog.getByRole("status")).toHaveText(new RegExp(`^Plan "${siteName(3)}" diimpor`));
-  await dialog.getByRole("button", { name: new RegExp(`^${siteName(3)}`) }).click();
-  await expect(page.getByText(`Plan "${siteName(3)}" dimuat.`)).toBeVisible();
+  await expect(page.getByText(`Plan "${siteName(3)}" diimpor dan dimuat.`)).toBeVisible();
   await toMenu(page);
   expect(await everything(page)).toEqual(saved);
+
+  // The same file again: the name is taken, and it comes in beside the first as " (2)".
+  await open(page, PLANS[0], 1);
+  await formButton(page, "Rubah");
+  await importFile(download.suggestedFilename(), Buffer.from(file));
+  const taken = page.getByRole("dialog", { name: "Nama plan sudah dipakai" });
+  await taken.getByRole("button", { name: "SIMPAN SEBAGAI BARU" }).click();
+  await expect(page.getByText(`Plan "${siteName(3)} (2)" diimpor dan dimuat.`)).toBeVisible();
+  await expect(main(page).getByText(`Plan: ${siteName(3)} (2)`)).toBeVisible();
+  await formButton(page, "Rubah");
+  const list = dialog.getByRole("list", { name: "Plan tersimpan" }).getByRole("listitem");
+  await expect(list).toHaveCount(2);
+  await expect(list.first()).toContainText(`${siteName(3)} (2)`);
+  await expect(list.first()).toContainText(" · diimpor ");
 });
 
-/**
- * Makes storage refuse every write, as a full phone does, in the page and in the worker that
- * writes the working copy; `full` false undoes it.
- */
+/** Makes storage refuse every write, as a full phone does; `full` false undoes it. */
 async function phoneFull(page: Page, full: boolean) {
-  const toggle = (on: boolean) => {
+  await page.evaluate((on) => {
     const g = globalThis as unknown as {
       __asli?: [typeof IDBObjectStore.prototype.put, typeof IDBObjectStore.prototype.add];
     };
@@ -342,11 +359,7 @@ async function phoneFull(page: Page, full: boolean) {
     } else if (g.__asli) {
       [proto.put, proto.add] = g.__asli;
     }
-  };
-  await page.evaluate(toggle, full);
-  // The writer of the working copy starts with the first write after the start.
-  if (full && page.workers().length === 0) await page.waitForEvent("worker");
-  for (const worker of page.workers()) await worker.evaluate(toggle, full);
+  }, full);
 }
 
 test("a full phone gives the failure message and loses nothing", async ({ page }) => {
@@ -366,8 +379,8 @@ test("a full phone gives the failure message and loses nothing", async ({ page }
   await bus.fill("30000000");
   await expect(page.getByText(/^Isian belum tersimpan di HP: memori HP penuh/)).toBeVisible();
 
+  // The open plan is written over without a question, and the failure said.
   await formButton(page, "Simpan");
-  await page.getByRole("dialog").getByRole("button", { name: "Ganti" }).click();
   await expect(page.getByText(/^Plan belum tersimpan: memori HP penuh/)).toBeVisible();
   await expect(bus).toHaveValue("30.000.000");
 
@@ -397,7 +410,8 @@ test("every plan dialog passes the accessibility checks, has thumb-sized buttons
   test.setTimeout(120_000);
   await start(page);
 
-  async function check(name: string) {
+  /** `backTo`: the dialog that back leaves in view, as the question before a switch does. */
+  async function check(name: string, backTo?: string) {
     const dialog = page.getByRole("dialog");
     await expect(dialog).toBeVisible();
     // Let the opening transition finish, so colours are measured at full strength.
@@ -413,18 +427,16 @@ test("every plan dialog passes the accessibility checks, has thumb-sized buttons
       expect(box?.height, `${name}: ${await b.innerText()}`).toBeGreaterThanOrEqual(44);
     }
     await page.goBack();
+    if (backTo) {
+      await expect(page.getByRole("dialog", { name: backTo })).toBeVisible();
+      await page.goBack();
+    }
     await expect(dialog).toHaveCount(0);
   }
-
-  await button(page, "Plan Baru").click();
-  await check("Plan baru");
-  await expect(heading(page, "GA / GS")).toBeVisible();
 
   await open(page, PLANS[0], 2);
   await formButton(page, "Simpan");
   await expect(page.getByText('Plan "Tanpa Nama" tersimpan.')).toBeVisible();
-  await formButton(page, "Simpan");
-  await check("Simpan");
   await formButton(page, "Tambah");
   await check("Tambah");
   await formButton(page, "Rubah");
@@ -437,8 +449,26 @@ test("every plan dialog passes the accessibility checks, has thumb-sized buttons
   await check("Hapus");
   // Each back closed only its dialog: the analysis page is still the one in view.
   await expect(heading(page, "3. Analisa Kebutuhan")).toBeVisible();
+  await toMenu(page);
+
+  // The plan saved just now holds every edit: a plain confirmation.
+  await button(page, "Plan Baru").click();
+  await check("Plan baru");
+  await startNewPlan(page);
+  // A plan never saved, named as one that is: Simpan asks before it replaces it.
+  await open(page, PLANS[0], 2);
+  await formButton(page, "Simpan");
+  await check("Simpan");
   await page.goBack();
-  await expect(heading(page, "1. Input - Departemen")).toBeVisible();
+  await main(page).getByRole("textbox", { name: "Nama Site" }).fill("Baru");
+  await button(page, PLANS[0].steps[0][0]).click();
+  await formButton(page, "Rubah");
+  await page
+    .getByRole("dialog")
+    .getByRole("button", { name: /^Tanpa Nama/ })
+    .click();
+  await check("Perubahan belum disimpan", "Pilih Plan");
+  await expect(heading(page, "2. Biaya / Harga")).toBeVisible();
 });
 
 /** Types a take-home pay and switches NPWP off; returns what the page then shows. */

@@ -1,7 +1,10 @@
 // What the app may load and who may frame it; the build writes the policy into the page and our
 // server sends it as a header too, where it can also forbid framing.
 
-/** Everything from the app's own origin only; styles also inline, for the UI library's style tags. */
+/**
+ * Everything from the app's own origin only; styles also inline, for the UI library's style tags,
+ * and workers also from `blob:`, where the sheet library's zip compresses a large sheet.
+ */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
@@ -9,7 +12,7 @@ export const CONTENT_SECURITY_POLICY = [
   "img-src 'self'",
   "font-src 'self'",
   "connect-src 'self'",
-  "worker-src 'self'",
+  "worker-src 'self' blob:",
   "manifest-src 'self'",
   "object-src 'none'",
   "base-uri 'self'",

@@ -22,7 +22,7 @@ const SimpanOtomatis = lazy(() =>
 );
 
 // A new version reloads the page: what was typed last is written first.
-registerBeforeUpdate(() => import("./storage/plan_storage").then((m) => m.tulisSemua()));
+registerBeforeUpdate(() => import("./storage/keep_entries").then((m) => m.writeAll()));
 
 /**
  * The root: the stores of the run (the plans, the THP page), the splash, the page stack, and

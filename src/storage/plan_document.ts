@@ -1,24 +1,29 @@
 import type { GaProvider } from "../providers/ga_provider";
-import { readPlanSnapshot, restorePlan, VERSI_PLAN } from "../services/plan_snapshot";
-import type { DokumenSimpan } from "./kept_document";
-import { lacakStore, SALINAN } from "./salinan";
+import { readPlanSnapshot, restorePlan, snapshotPlan, VERSI_PLAN } from "../services/plan_snapshot";
+import type { KeptDocument } from "./keep_document";
+import { openPlanOf, readOpenPlanRef } from "./open_plan";
 
-/** The working plan, as the one document the plan pages keep on the phone. */
-export function dokumenPlan(store: GaProvider): DokumenSimpan {
+/** The working plan, with the saved plan it is, as the one document the plan pages keep. */
+export function planDocument(store: GaProvider): KeptDocument {
+  const open = openPlanOf(store);
   return {
     kunci: "plan",
     versi: VERSI_PLAN,
-    ambil: () => SALINAN.plan(store),
-    mentah: () => store,
-    lacak: {
-      ...lacakStore(store),
-      daftar: { nama: "departemen", versi: (deps) => deps.map(() => store.version) },
-    },
-    pulihkan: (data) => {
+    copy: () => ({ data: snapshotPlan(store), extra: open.get() }),
+    restore: (data, extra) => {
       const read = readPlanSnapshot(data);
-      if (read.ok) restorePlan(store, read.plan);
-      return read.ok;
+      if (!read.ok) return false;
+      restorePlan(store, read.plan);
+      open.set(readOpenPlanRef(extra));
+      return true;
     },
-    dengar: (onChange) => store.subscribe(onChange),
+    subscribe: (onChange) => {
+      const offStore = store.subscribe(onChange);
+      const offOpen = open.subscribe(onChange);
+      return () => {
+        offStore();
+        offOpen();
+      };
+    },
   };
 }

@@ -12,7 +12,7 @@ import {
 } from "../services/plan_snapshot";
 import { kebutuhanSupport } from "../services/support_needs";
 import { tanggalIso } from "../services/tanggal";
-import { alasanGagal, mintaPenyimpananTetap, type PlanRecord, type TarsaDb, tarsaDb } from "./db";
+import { failureReason, type PlanRecord, requestPersistence, type TarsaDb, tarsaDb } from "./db";
 
 export const TANPA_NAMA = "Tanpa Nama";
 
@@ -24,6 +24,7 @@ export type RingkasanPlan =
       terbaca: true;
       nama: string;
       disimpan: number;
+      diimpor: number | null;
       jmlKaryawan: number;
       supportBulan: number;
       affairBulan: number;
@@ -46,17 +47,40 @@ function ringkas(plan: PlanSnapshot) {
   };
 }
 
-function record(nama: string, plan: PlanSnapshot): Omit<PlanRecord, "id"> {
-  return { nama, disimpan: Date.now(), versi: plan.versi, ...ringkas(plan), plan };
+/** The list's order of a record written before records carried one: the order they were added. */
+const orderOf = (r: Pick<PlanRecord, "id" | "urutan">) => r.urutan ?? r.id;
+
+/** The number of the next save, above every plan's (see `PlanRecord.urutan`). */
+async function nextOrder(db: TarsaDb): Promise<number> {
+  const all = await db.plans.toArray();
+  return all.reduce((n, r) => Math.max(n, orderOf(r)), 0) + 1;
+}
+
+async function record(
+  db: TarsaDb,
+  nama: string,
+  plan: PlanSnapshot,
+  dariBerkas?: { disimpan: number },
+): Promise<Omit<PlanRecord, "id">> {
+  const rec: Omit<PlanRecord, "id"> = {
+    nama,
+    disimpan: dariBerkas?.disimpan ?? Date.now(),
+    urutan: await nextOrder(db),
+    versi: plan.versi,
+    ...ringkas(plan),
+    plan,
+  };
+  if (dariBerkas) rec.diimpor = Date.now();
+  return rec;
 }
 
 async function tulis<T>(kerja: () => Promise<T>): Promise<Hasil<T>> {
   try {
     const nilai = await kerja();
-    mintaPenyimpananTetap();
+    requestPersistence();
     return { ok: true, nilai };
   } catch (e) {
-    return { ok: false, alasan: alasanGagal(e) };
+    return { ok: false, alasan: failureReason(e) };
   }
 }
 
@@ -81,32 +105,55 @@ export async function daftarPlan(db: TarsaDb = tarsaDb()): Promise<RingkasanPlan
           affairBulan: r.affairBulan as number,
         }
       : ringkas(read.plan);
-    return { id: r.id, terbaca: true, nama, disimpan: disimpan ?? 0, ...figures };
+    const diimpor = typeof r.diimpor === "number" ? r.diimpor : null;
+    return { id: r.id, terbaca: true, nama, disimpan: disimpan ?? 0, diimpor, ...figures };
   });
-  return list
-    .filter((x): x is RingkasanPlan => x !== null)
-    .sort((a, b) => (b.disimpan ?? 0) - (a.disimpan ?? 0) || b.id - a.id);
+  const urutan = new Map(
+    all.map((x) => {
+      const r = x as Partial<PlanRecord>;
+      return [r.id, typeof r.urutan === "number" ? r.urutan : (r.id ?? 0)] as const;
+    }),
+  );
+  const order = (p: RingkasanPlan) => urutan.get(p.id) ?? p.id;
+  return list.filter((x): x is RingkasanPlan => x !== null).sort((a, b) => order(b) - order(a));
 }
 
 /** The saved plan of this name, if there is one (the newest, should there be several). */
 export async function planBernama(nama: string, db: TarsaDb = tarsaDb()) {
   const sama = await db.plans.where("nama").equals(nama).toArray();
-  return sama.sort((a, b) => b.disimpan - a.disimpan)[0];
+  return sama.sort((a, b) => orderOf(b) - orderOf(a))[0];
 }
 
-/** Saves under a name, in place of every earlier save of that name. */
+/** Saves under a name, in place of every earlier save of that name; gives the new plan's id. */
 export function simpanPlan(nama: string, plan: PlanSnapshot, db: TarsaDb = tarsaDb()) {
   return tulis(() =>
     db.transaction("rw", db.plans, async () => {
       await db.plans.where("nama").equals(nama).delete();
-      return db.plans.add(record(nama, plan));
+      return db.plans.add(await record(db, nama, plan));
     }),
   );
 }
 
-/** Saves as a new plan, whatever else is saved. */
+/**
+ * Saves over the saved plan `id`, under its own name; null, with nothing written, when there is
+ * no such plan any more.
+ */
+export function simpanKe(id: number, plan: PlanSnapshot, db: TarsaDb = tarsaDb()) {
+  return tulis(() =>
+    db.transaction("rw", db.plans, async () => {
+      const ada = await db.plans.get(id);
+      if (!ada) return null;
+      await db.plans.put({ ...(await record(db, ada.nama, plan)), id });
+      return { id, nama: ada.nama };
+    }),
+  );
+}
+
+/** Saves as a new plan, whatever else is saved; gives its id. */
 export function tambahPlan(nama: string, plan: PlanSnapshot, db: TarsaDb = tarsaDb()) {
-  return tulis(() => db.plans.add(record(nama, plan)));
+  return tulis(() =>
+    db.transaction("rw", db.plans, async () => db.plans.add(await record(db, nama, plan))),
+  );
 }
 
 export function hapusPlan(id: number, db: TarsaDb = tarsaDb()) {
@@ -147,15 +194,11 @@ export async function eksporPlan(id: number, db: TarsaDb = tarsaDb()): Promise<H
 /** A plan file is a few kilobytes; anything far larger is not one, and is not read into memory. */
 export const BERKAS_MAKS = 1_000_000;
 
-/**
- * Reads a plan file and saves it as a new plan, under the name it carries. Nothing is stored
- * unless every field reads.
- */
-export async function imporBerkas(
-  isi: string,
-  namaFile: string,
-  db: TarsaDb = tarsaDb(),
-): Promise<Hasil<{ id: number; nama: string }>> {
+/** A plan file that reads: the plan, the name it carries, when it was saved on its phone. */
+export type BerkasPlanMasuk = { nama: string; plan: PlanSnapshot; disimpan: number | null };
+
+/** Reads a plan file, every field of it; nothing is stored. */
+export function bacaBerkas(isi: string, namaFile: string): Hasil<BerkasPlanMasuk> {
   let data: unknown;
   try {
     data = JSON.parse(isi);
@@ -164,10 +207,41 @@ export async function imporBerkas(
   }
   const read = readPlanSnapshot(data);
   if (!read.ok) return { ok: false, alasan: read.alasan };
-  const dariBerkas = (data as { nama?: unknown }).nama;
+  const { nama: dariBerkas, disimpan } = data as { nama?: unknown; disimpan?: unknown };
   const nama = namaPlan(
     typeof dariBerkas === "string" ? dariBerkas.slice(0, 100) : namaFile.replace(/\.json$/i, ""),
   );
-  const hasil = await tambahPlan(nama, read.plan, db);
-  return hasil.ok ? { ok: true, nilai: { id: hasil.nilai, nama } } : hasil;
+  const waktu = typeof disimpan === "string" ? Date.parse(disimpan) : Number.NaN;
+  return {
+    ok: true,
+    nilai: { nama, plan: read.plan, disimpan: Number.isFinite(waktu) ? waktu : null },
+  };
+}
+
+/** "<nama> (2)", or the first of " (3)", " (4)"… that no saved plan is called. */
+export async function namaBebas(nama: string, db: TarsaDb = tarsaDb()): Promise<string> {
+  const dipakai = new Set((await db.plans.toArray()).map((p) => p.nama));
+  let n = 2;
+  while (dipakai.has(`${nama} (${n})`)) n++;
+  return `${nama} (${n})`;
+}
+
+/**
+ * Saves a plan read from a file, with the time it was saved in the file and today's as the
+ * import's: as a new plan under `nama`, or over the saved plan `ganti`.
+ */
+export function simpanImpor(
+  berkas: BerkasPlanMasuk,
+  nama: string,
+  ganti: number | null,
+  db: TarsaDb = tarsaDb(),
+) {
+  return tulis(() =>
+    db.transaction("rw", db.plans, async () => {
+      const rec = await record(db, nama, berkas.plan, { disimpan: berkas.disimpan ?? Date.now() });
+      if (ganti === null) return { id: await db.plans.add(rec), nama };
+      await db.plans.put({ ...rec, id: ganti });
+      return { id: ganti, nama };
+    }),
+  );
 }

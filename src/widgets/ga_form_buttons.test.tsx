@@ -41,15 +41,54 @@ async function names() {
 const dialog = () => screen.findByRole("dialog");
 
 describe("Simpan", () => {
-  it("saves under the site's name, or Tanpa Nama, and says so", async () => {
+  it("saves a plan never saved under the site's name, or Tanpa Nama, and then keeps that plan", async () => {
     const { user, store } = open();
+    expect(screen.getByText("Plan belum disimpan")).toBeInTheDocument();
     await user.click(screen.getByRole("button", { name: "Simpan" }));
     expect(await screen.findByText('Plan "Tanpa Nama" tersimpan.')).toBeInTheDocument();
+    expect(screen.getByText("Plan: Tanpa Nama")).toBeInTheDocument();
+    // Once saved, the plan keeps its name whatever the site is called now.
     store.namaSite = "  Bukit Hijau ";
+    store.sewaBus = 5;
     await user.click(screen.getByRole("button", { name: "Simpan" }));
-    expect(await screen.findByText('Plan "Bukit Hijau" tersimpan.')).toBeInTheDocument();
-    expect((await names()).sort()).toEqual(["Bukit Hijau", "Tanpa Nama"]);
+    await waitFor(async () => expect(await names()).toEqual(["Tanpa Nama"]));
+    const [saved] = await daftarPlan();
+    expect(saved?.terbaca && saved.supportBulan).toBeGreaterThan(0);
     expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("writes the plan that is open, never the one named after the site", async () => {
+    await tambahPlan("Site Batu Hitam", snapshotPlan(site("Site Batu Hitam", 5)));
+    const { user, store } = open(site("Site Batu Hitam", 5));
+    await user.click(screen.getByRole("button", { name: "Tambah" }));
+    const nama = within(await dialog()).getByRole("textbox", { name: "Nama Plan" });
+    await user.clear(nama);
+    await user.type(nama, "Batu Hitam - Opsi B");
+    await user.click(within(await dialog()).getByRole("button", { name: "Simpan" }));
+    expect(await screen.findByText("Plan: Batu Hitam - Opsi B")).toBeInTheDocument();
+
+    await user.click(screen.getByRole("button", { name: "Rubah" }));
+    await user.click(
+      await within(await dialog()).findByRole("button", { name: /^Site Batu Hitam/ }),
+    );
+    expect(await screen.findByText("Plan: Site Batu Hitam")).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "Rubah" }));
+    await user.click(
+      await within(await dialog()).findByRole("button", { name: /^Batu Hitam - Opsi B/ }),
+    );
+    expect(await screen.findByText("Plan: Batu Hitam - Opsi B")).toBeInTheDocument();
+
+    const role = store.departemen[2]?.roles.find((r) => r.nama === "Operator");
+    if (role) role.jumlah = 30;
+    store.notifyListeners();
+    await user.click(screen.getByRole("button", { name: "Simpan" }));
+    expect(await screen.findByText('Plan "Batu Hitam - Opsi B" tersimpan.')).toBeInTheDocument();
+    expect(screen.queryByRole("dialog")).toBeNull();
+    const heads = (await daftarPlan()).map((p) => [p.nama, p.terbaca && p.jmlKaryawan]);
+    expect(heads).toEqual([
+      ["Batu Hitam - Opsi B", 30],
+      ["Site Batu Hitam", 5],
+    ]);
   });
 
   it("asks before replacing an earlier save of that name", async () => {
@@ -143,8 +182,8 @@ describe("Rubah", () => {
     expect(within(d).queryByRole("button", { name: "Ekspor Rusak" })).toBeNull();
   });
 
-  it("refuses a file that is not a plan and stores nothing, then imports one that is", async () => {
-    const { user } = open();
+  it("refuses a file that is not a plan and stores nothing, then imports one that is and opens it", async () => {
+    const { user, store } = open();
     await user.click(screen.getByRole("button", { name: "Rubah" }));
     const d = await dialog();
     const input = within(d).getByLabelText("Berkas plan");
@@ -159,8 +198,45 @@ describe("Rubah", () => {
 
     const isi = JSON.stringify({ ...snapshotPlan(site("Site C", 3)), nama: "Site C" });
     await user.upload(input, new File([isi], "c.json", { type: "application/json" }));
-    expect(await within(d).findByRole("status")).toHaveTextContent('Plan "Site C" diimpor.');
-    expect(await within(d).findByRole("button", { name: /^Site C/ })).toBeInTheDocument();
+    expect(await screen.findByText('Plan "Site C" diimpor dan dimuat.')).toBeInTheDocument();
+    expect(screen.getByText("Plan: Site C")).toBeInTheDocument();
+    expect(hitungSdm(store.departemen).totalKaryawan).toBe(3);
+    expect(await names()).toEqual(["Site C"]);
+  });
+
+  it("asks about a file whose name is taken: GANTI replaces that plan, SIMPAN SEBAGAI BARU numbers it", async () => {
+    await tambahPlan("Site C", snapshotPlan(site("Site C", 1)));
+    const { user, store } = open();
+    const file = (n: number) => {
+      const isi = JSON.stringify({ ...snapshotPlan(site("Site C", n)), nama: "Site C" });
+      return new File([isi], "c.json", { type: "application/json" });
+    };
+    const importAs = async (n: number, choice: string) => {
+      await user.click(screen.getByRole("button", { name: "Rubah" }));
+      await user.upload(within(await dialog()).getByLabelText("Berkas plan"), file(n));
+      const ask = await screen.findByRole("dialog", { name: "Nama plan sudah dipakai" });
+      expect(ask).toHaveTextContent('Sudah ada plan "Site C", disimpan');
+      await user.click(within(ask).getByRole("button", { name: choice }));
+      await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    };
+    await importAs(2, "GANTI");
+    expect(hitungSdm(store.departemen).totalKaryawan).toBe(2);
+    // The plan just opened is the one in the file: nothing unsaved to ask about.
+    await importAs(3, "SIMPAN SEBAGAI BARU");
+    await importAs(4, "SIMPAN SEBAGAI BARU");
+    expect(screen.getByText("Plan: Site C (3)")).toBeInTheDocument();
+    const heads = (await daftarPlan()).map((p) => [p.nama, p.terbaca && p.jmlKaryawan]);
+    expect(heads).toEqual([
+      ["Site C (3)", 4],
+      ["Site C (2)", 3],
+      ["Site C", 2],
+    ]);
+    const list = await daftarPlan();
+    expect(list.every((p) => p.terbaca && p.diimpor !== null)).toBe(true);
+    await user.click(screen.getByRole("button", { name: "Rubah" }));
+    expect(
+      await within(await dialog()).findByRole("button", { name: /^Site C \(3\)/ }),
+    ).toHaveTextContent(`diimpor ${tanggalText(Date.now())}`);
   });
 
   it("shares a plan as a file where the browser can, else downloads it", async () => {
@@ -228,17 +304,90 @@ describe("the plan dialogs and the phone's back", () => {
   });
 });
 
-describe("Plan Baru", () => {
-  it("starts from the defaults after a confirmation", async () => {
+describe("edits no saved plan holds", () => {
+  /** Opens the ask of `act`, with a plan never saved that holds 7 people. */
+  async function asked(act: (user: ReturnType<typeof userEvent.setup>) => Promise<void>) {
+    await tambahPlan("Site A", snapshotPlan(site("Site A", 10)));
     const user = userEvent.setup();
-    const { store } = renderPage(<GaGsScreen />, site("Bukit Hijau", 7), false);
+    const view = renderPage(
+      <>
+        <GaFormButtons />
+        <GaGsScreen />
+      </>,
+      site("Bukit Hijau", 7),
+      false,
+    );
+    await act(user);
+    const ask = await screen.findByRole("dialog", { name: "Perubahan belum disimpan" });
+    return { user, store: view.store, ask };
+  }
+  const rubahToSiteA = async (user: ReturnType<typeof userEvent.setup>) => {
+    await user.click(screen.getByRole("button", { name: "Rubah" }));
+    await user.click(await within(await dialog()).findByRole("button", { name: /^Site A/ }));
+  };
+  const planBaru = async (user: ReturnType<typeof userEvent.setup>) => {
     await user.click(screen.getByRole("button", { name: "Plan Baru" }));
-    await user.click(within(await dialog()).getByRole("button", { name: "Batal" }));
-    expect(hitungSdm(store.departemen).totalKaryawan).toBe(7);
+  };
 
-    await user.click(screen.getByRole("button", { name: "Plan Baru" }));
+  // BATAL before a switch goes back to the list of plans; before a new plan, to the page.
+  it.each([
+    ["Rubah", rubahToSiteA, 10, true],
+    ["Plan baru", planBaru, 0, false],
+  ])(
+    "are asked about before %s: BATAL keeps them, BUANG drops them",
+    async (_, act, after, list) => {
+      const { user, store, ask } = await asked(act);
+      await user.click(within(ask).getByRole("button", { name: "BATAL" }));
+      await waitFor(() =>
+        expect(screen.queryByRole("dialog", { name: "Perubahan belum disimpan" })).toBeNull(),
+      );
+      expect(hitungSdm(store.departemen).totalKaryawan).toBe(7);
+      if (list) {
+        const back = await screen.findByRole("dialog", { name: "Pilih Plan" });
+        await user.click(within(back).getByRole("button", { name: "Tutup" }));
+      }
+      await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+
+      await act(user);
+      const again = await screen.findByRole("dialog", { name: "Perubahan belum disimpan" });
+      await user.click(within(again).getByRole("button", { name: "BUANG" }));
+      await waitFor(() => expect(hitungSdm(store.departemen).totalKaryawan).toBe(after));
+      expect(await names()).toEqual(["Site A"]);
+    },
+  );
+
+  it("are saved first with SIMPAN DULU, under the site's name, then the other plan opens", async () => {
+    const { user, store, ask } = await asked(rubahToSiteA);
+    expect(ask).toHaveTextContent("Isian sekarang belum disimpan sebagai plan.");
+    await user.click(within(ask).getByRole("button", { name: "SIMPAN DULU" }));
+    expect(
+      await screen.findByText('Plan "Bukit Hijau" tersimpan. Plan "Site A" dimuat.'),
+    ).toBeInTheDocument();
+    expect(hitungSdm(store.departemen).totalKaryawan).toBe(10);
+    const heads = (await daftarPlan()).map((p) => [p.nama, p.terbaca && p.jmlKaryawan]);
+    expect(heads).toEqual([
+      ["Bukit Hijau", 7],
+      ["Site A", 10],
+    ]);
+  });
+
+  it("are none in a plan just opened: a new plan then asks only the plain confirmation", async () => {
+    await tambahPlan("Site A", snapshotPlan(site("Site A", 10)));
+    const user = userEvent.setup();
+    const { store } = renderPage(
+      <>
+        <GaFormButtons />
+        <GaGsScreen />
+      </>,
+      new GaProvider(),
+      false,
+    );
+    await rubahToSiteA(user);
+    expect(await screen.findByText("Plan: Site A")).toBeInTheDocument();
+    await planBaru(user);
     await user.click(within(await dialog()).getByRole("button", { name: "Mulai Baru" }));
     expect(await screen.findByText(/^Plan baru dimulai/)).toBeInTheDocument();
     expect(snapshotPlan(store)).toEqual(snapshotPlan(new GaProvider()));
+    expect(screen.getByText("Plan belum disimpan")).toBeInTheDocument();
   });
 });

@@ -1,12 +1,14 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
+import Typography from "@mui/material/Typography";
 import { memo, useCallback, useState } from "react";
-import { NAVY } from "../theme/colors";
+import { BLACK_87, NAVY } from "../theme/colors";
 import { BriefMessage, useBriefMessage } from "./brief_message";
 import { HapusPlan } from "./plan_dialogs/hapus_plan";
 import { RubahPlan } from "./plan_dialogs/rubah_plan";
 import { SimpanPlan } from "./plan_dialogs/simpan_plan";
 import { TambahPlan } from "./plan_dialogs/tambah_plan";
+import { useOpenPlan } from "./plan_dialogs/use_open_plan";
 
 const label = { fontSize: 12, minHeight: 44 } as const;
 // The message floats above the two rows of buttons, which end the page, so it never covers them.
@@ -14,9 +16,28 @@ const ANGKAT = "calc(120px + env(safe-area-inset-bottom, 0px))";
 
 type Aksi = "simpan" | "tambah" | "rubah" | "hapus";
 
+/** Which saved plan "Simpan" writes, above the buttons. */
+function NamaOpenPlanRef() {
+  const terbuka = useOpenPlan();
+  return (
+    <Typography
+      sx={{
+        mt: 2,
+        fontSize: 12,
+        fontWeight: terbuka ? 700 : 400,
+        color: terbuka ? NAVY : BLACK_87,
+        wordBreak: "break-word",
+      }}
+    >
+      {terbuka ? `Plan: ${terbuka.nama}` : "Plan belum disimpan"}
+    </Typography>
+  );
+}
+
 /**
- * The four form buttons in two rows of two: save, save as new, switch to a saved plan, delete one.
- * Each dialog is mounted only while open, so nothing here redraws on a keystroke on the page.
+ * The four form buttons in two rows of two: save, save as new, switch to a saved plan, delete one,
+ * under the name of the plan they work on. Each dialog is mounted only while open, so nothing
+ * here redraws on a keystroke on the page.
  */
 export const GaFormButtons = memo(function GaFormButtons() {
   const [buka, setBuka] = useState<Aksi | null>(null);
@@ -41,9 +62,10 @@ export const GaFormButtons = memo(function GaFormButtons() {
   );
   return (
     <>
+      <NamaOpenPlanRef />
       {/* The rows stand far enough apart for each button's touch area to be a full fingertip high. */}
       <Box
-        sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", columnGap: 1, rowGap: 1.5, mt: 2 }}
+        sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", columnGap: 1, rowGap: 1.5, mt: 1 }}
       >
         <Button variant="contained" onClick={() => bukaDialog("simpan")} sx={label}>
           Simpan

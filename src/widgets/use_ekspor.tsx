@@ -11,6 +11,11 @@ export type PesanEkspor = { sukses: string; gagal: string };
 export const PESAN_BAGIKAN = "File siap. Tekan BAGIKAN untuk mengirim.";
 // Long enough to reach the button beside it.
 const LAMA_BAGIKAN_MS = 10_000;
+/**
+ * The longest a file may take to be built: one that never comes (a blocked worker, a library
+ * stuck on it) is told as failed, and the buttons work again.
+ */
+export const BATAS_BUAT_MS = 30_000;
 
 type Keadaan = { open: boolean; kali: number; text: string; file: File | null; teks: PesanEkspor };
 
@@ -91,8 +96,27 @@ export function useEkspor<L>(muat: () => Promise<L>) {
           gagal();
           return;
         }
-        if (hasil instanceof File) serah(hasil, teks, false);
-        else hasil.then((f) => serah(f, teks, false), gagal);
+        if (hasil instanceof File) {
+          serah(hasil, teks, false);
+          return;
+        }
+        let selesai = false;
+        const batas = setTimeout(() => {
+          selesai = true;
+          gagal();
+        }, BATAS_BUAT_MS);
+        hasil.then(
+          (f) => {
+            clearTimeout(batas);
+            if (!selesai) serah(f, teks, false);
+            selesai = true;
+          },
+          () => {
+            clearTimeout(batas);
+            if (!selesai) gagal();
+            selesai = true;
+          },
+        );
       };
       const l = pustaka.current;
       if (l) jalankan(l);

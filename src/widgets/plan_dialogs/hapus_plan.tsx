@@ -1,5 +1,7 @@
 import Typography from "@mui/material/Typography";
 import { useState } from "react";
+import { useGaStore } from "../../providers/use_ga_provider";
+import { openPlanOf } from "../../storage/open_plan";
 import { hapusPlan, type RingkasanPlan } from "../../storage/saved_plans";
 import { RED } from "../../theme/colors";
 import { DialogButton, PlanDialog } from "./plan_dialog";
@@ -9,6 +11,7 @@ import { waktuText } from "./waktu_text";
 
 /** "Hapus": the saved plans; one chosen is deleted once the planner confirms. */
 export function HapusPlan({ onSelesai }: { onSelesai: Selesai }) {
+  const open = openPlanOf(useGaStore());
   const { plans, gagal } = useDaftarPlan();
   const [dipilih, setDipilih] = useState<RingkasanPlan | null>(null);
   const [sibuk, setSibuk] = useState(false);
@@ -17,6 +20,8 @@ export function HapusPlan({ onSelesai }: { onSelesai: Selesai }) {
     const hapus = async () => {
       setSibuk(true);
       const hasil = await hapusPlan(dipilih.id);
+      // The working plan stays on the pages, now a plan never saved.
+      if (hasil.ok && open.get()?.id === dipilih.id) open.set(null);
       onSelesai(
         hasil.ok ? `Plan "${dipilih.nama}" dihapus.` : `Plan belum terhapus: ${hasil.alasan}.`,
       );

@@ -1,17 +1,41 @@
 import Typography from "@mui/material/Typography";
+import { useEffect, useState } from "react";
 import { GaProvider } from "../../providers/ga_provider";
 import { useGaStore } from "../../providers/use_ga_provider";
 import { restorePlan, snapshotPlan } from "../../services/plan_snapshot";
+import { openPlanOf } from "../../storage/open_plan";
+import { PerubahanBelumDisimpan, perluTanya } from "./perubahan_belum_disimpan";
 import { DialogButton, PlanDialog } from "./plan_dialog";
 import type { Selesai } from "./simpan_plan";
 
-/** "Plan baru": after a confirmation, the working plan starts again from the defaults. */
+/**
+ * "Plan baru": the working plan starts again from the defaults, as a plan never saved. Edits that
+ * no saved plan holds are asked about first; otherwise a plain confirmation.
+ */
 export function PlanBaru({ onSelesai }: { onSelesai: Selesai }) {
   const store = useGaStore();
-  const mulai = () => {
+  const [tanya, setTanya] = useState<boolean | null>(null);
+  useEffect(() => {
+    let aktif = true;
+    void perluTanya(store).then((perlu) => aktif && setTanya(perlu));
+    return () => {
+      aktif = false;
+    };
+  }, [store]);
+
+  const mulai = (pesanSimpan?: string) => {
     restorePlan(store, snapshotPlan(new GaProvider()));
-    onSelesai("Plan baru dimulai. Semua isian kembali kosong.");
+    openPlanOf(store).set(null);
+    const pesan = "Plan baru dimulai. Semua isian kembali kosong.";
+    onSelesai(pesanSimpan ? `${pesanSimpan} ${pesan}` : pesan);
   };
+
+  if (tanya === null) return null;
+  if (tanya) {
+    return (
+      <PerubahanBelumDisimpan tujuan="memulai plan baru" onLanjut={mulai} onBatal={onSelesai} />
+    );
+  }
   return (
     <PlanDialog
       title="Mulai plan baru?"
@@ -19,7 +43,7 @@ export function PlanBaru({ onSelesai }: { onSelesai: Selesai }) {
       actions={
         <>
           <DialogButton onClick={() => onSelesai()}>Batal</DialogButton>
-          <DialogButton variant="contained" onClick={mulai}>
+          <DialogButton variant="contained" onClick={() => mulai()}>
             Mulai Baru
           </DialogButton>
         </>

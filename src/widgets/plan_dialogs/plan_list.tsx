@@ -8,7 +8,7 @@ import { type ReactNode, useCallback, useEffect, useState } from "react";
 import { ribuan, rp } from "../../services/number_text";
 import { daftarPlan, type RingkasanPlan } from "../../storage/saved_plans";
 import { BLACK_54, NAVY, RED } from "../../theme/colors";
-import { waktuText } from "./waktu_text";
+import { tanggalText, waktuText } from "./waktu_text";
 
 /** The saved plans, read when the dialog opens and again after it changed them. */
 export function useDaftarPlan() {
@@ -47,7 +47,9 @@ function Rincian({ plan }: { plan: RingkasanPlan }) {
   }
   return (
     <>
-      <Typography component="span" sx={line}>{`Disimpan ${waktuText(plan.disimpan)}`}</Typography>
+      <Typography component="span" sx={line}>
+        {`Disimpan ${waktuText(plan.disimpan)}${plan.diimpor === null ? "" : ` · diimpor ${tanggalText(plan.diimpor)}`}`}
+      </Typography>
       <Typography component="span" sx={line}>
         {`${ribuan(plan.jmlKaryawan)} orang · Support ${rp(plan.supportBulan)} / bln`}
       </Typography>

@@ -3,41 +3,82 @@ import Alert from "@mui/material/Alert";
 import IconButton from "@mui/material/IconButton";
 import { useRef, useState } from "react";
 import { useGaStore } from "../../providers/use_ga_provider";
-import { restorePlan } from "../../services/plan_snapshot";
+import { type PlanSnapshot, restorePlan } from "../../services/plan_snapshot";
+import { type OpenPlanRef, openPlanOf } from "../../storage/open_plan";
 import {
   BERKAS_MAKS,
+  type BerkasPlanMasuk,
+  bacaBerkas,
   bacaPlan,
   eksporPlan,
-  imporBerkas,
+  namaBebas,
+  planBernama,
   type RingkasanPlan,
+  simpanImpor,
 } from "../../storage/saved_plans";
 import { NAVY } from "../../theme/colors";
 import { PerluKetukan, serahkanFile } from "../share_file";
+import { ImporGanda } from "./impor_ganda";
+import { PerubahanBelumDisimpan, perluTanya } from "./perubahan_belum_disimpan";
 import { DialogButton, PlanDialog } from "./plan_dialog";
 import { DaftarPlan, useDaftarPlan } from "./plan_list";
 import type { Selesai } from "./simpan_plan";
 
 type Kabar = { ok: boolean; teks: string };
 
+/** What the dialog asks before it goes on, if anything. */
+type Langkah =
+  | { jenis: "tanya"; tujuan: string; lanjut: (pesanSimpan?: string) => void }
+  | {
+      jenis: "ganda";
+      berkas: BerkasPlanMasuk;
+      disimpan: number;
+      id: number;
+      namaBaru: string;
+      pesanSimpan?: string;
+    };
+
+/** Two messages as one, the first (a save before) when there is one. */
+const gabung = (awal: string | undefined, akhir: string) => (awal ? `${awal} ${akhir}` : akhir);
+
 /**
- * "Rubah": the saved plans; one chosen is loaded into the working plan. A plan can also leave the
- * phone here as a file, and a file come in as a new saved plan.
+ * "Rubah": the saved plans; one chosen is loaded into the working plan and is the open plan. A
+ * plan can also leave the phone here as a file, and a file come in as a saved plan, opened at once.
  */
 export function RubahPlan({ onSelesai }: { onSelesai: Selesai }) {
   const store = useGaStore();
+  const open = openPlanOf(store);
   const { plans, gagal, muat } = useDaftarPlan();
   const [kabar, setKabar] = useState<Kabar | null>(null);
+  const [langkah, setLangkah] = useState<Langkah | null>(null);
   const berkas = useRef<HTMLInputElement>(null);
+
+  /** Asks first when the working plan holds edits no saved plan does, then goes on. */
+  const tanyaDulu = async (tujuan: string, lanjut: (pesanSimpan?: string) => void) => {
+    if (await perluTanya(store)) setLangkah({ jenis: "tanya", tujuan, lanjut });
+    else lanjut();
+  };
+
+  const buka = (plan: PlanSnapshot, terbuka: OpenPlanRef, pesan: string) => {
+    restorePlan(store, plan);
+    open.set(terbuka);
+    onSelesai(pesan);
+  };
 
   const pilih = async (plan: RingkasanPlan) => {
     const read = await bacaPlan(plan.id).catch(() => null);
-    if (read?.ok) {
-      restorePlan(store, read.plan);
-      onSelesai(`Plan "${plan.nama}" dimuat.`);
-    } else {
+    if (!read?.ok) {
       const alasan = read ? read.alasan : "penyimpanan HP tidak bisa dibaca.";
       setKabar({ ok: false, teks: `Plan "${plan.nama}" tidak bisa dibuka. ${alasan}` });
+      return;
     }
+    await tanyaDulu(`membuka plan "${plan.nama}"`, (pesanSimpan) =>
+      buka(
+        read.plan,
+        { id: plan.id, nama: plan.nama },
+        gabung(pesanSimpan, `Plan "${plan.nama}" dimuat.`),
+      ),
+    );
   };
 
   // A file made on an earlier tap, kept for the second tap some browsers ask for before sharing.
@@ -71,6 +112,23 @@ export function RubahPlan({ onSelesai }: { onSelesai: Selesai }) {
     }
   };
 
+  const simpanBerkas = async (
+    masuk: BerkasPlanMasuk,
+    nama: string,
+    ganti: number | null,
+    pesanSimpan?: string,
+  ) => {
+    const hasil = await simpanImpor(masuk, nama, ganti);
+    if (!hasil.ok) {
+      setLangkah(null);
+      setKabar({ ok: false, teks: `Berkas tidak diimpor. Plan belum tersimpan: ${hasil.alasan}.` });
+      return;
+    }
+    buka(masuk.plan, hasil.nilai, gabung(pesanSimpan, `Plan "${nama}" diimpor dan dimuat.`));
+  };
+
+  // An imported plan is opened at once: what the working plan holds unsaved is asked about
+  // first, then a name that is taken.
   const impor = async (file: File) => {
     if (file.size > BERKAS_MAKS) {
       setKabar({
@@ -79,17 +137,56 @@ export function RubahPlan({ onSelesai }: { onSelesai: Selesai }) {
       });
       return;
     }
-    const hasil = await imporBerkas(await file.text(), file.name);
-    if (!hasil.ok) {
-      setKabar({ ok: false, teks: `Berkas tidak diimpor. ${hasil.alasan}` });
+    const baca = bacaBerkas(await file.text(), file.name);
+    if (!baca.ok) {
+      setKabar({ ok: false, teks: `Berkas tidak diimpor. ${baca.alasan}` });
       return;
     }
-    await muat();
-    setKabar({
-      ok: true,
-      teks: `Plan "${hasil.nilai.nama}" diimpor. Pilih plan itu untuk membukanya.`,
+    const masuk = baca.nilai;
+    await tanyaDulu(`membuka plan "${masuk.nama}" dari berkas`, (pesanSimpan) => {
+      void (async () => {
+        const ada = await planBernama(masuk.nama).catch(() => undefined);
+        if (!ada) return simpanBerkas(masuk, masuk.nama, null, pesanSimpan);
+        setLangkah({
+          jenis: "ganda",
+          berkas: masuk,
+          disimpan: ada.disimpan,
+          id: ada.id,
+          namaBaru: await namaBebas(masuk.nama),
+          pesanSimpan,
+        });
+      })();
     });
   };
+
+  if (langkah?.jenis === "tanya") {
+    return (
+      <PerubahanBelumDisimpan
+        tujuan={langkah.tujuan}
+        onLanjut={langkah.lanjut}
+        onBatal={(pesan) => {
+          setLangkah(null);
+          if (pesan) setKabar({ ok: false, teks: pesan });
+        }}
+      />
+    );
+  }
+  if (langkah?.jenis === "ganda") {
+    const { berkas: masuk, id, namaBaru, pesanSimpan } = langkah;
+    return (
+      <ImporGanda
+        nama={masuk.nama}
+        disimpan={langkah.disimpan}
+        namaBaru={namaBaru}
+        onGanti={() => simpanBerkas(masuk, masuk.nama, id, pesanSimpan)}
+        onBaru={() => simpanBerkas(masuk, namaBaru, null, pesanSimpan)}
+        onBatal={() => {
+          setLangkah(null);
+          void muat();
+        }}
+      />
+    );
+  }
 
   return (
     <PlanDialog

@@ -2,11 +2,13 @@ import Typography from "@mui/material/Typography";
 import { useEffect, useRef, useState } from "react";
 import { useGaStore } from "../../providers/use_ga_provider";
 import { snapshotPlan } from "../../services/plan_snapshot";
-import { namaPlan, planBernama, simpanPlan } from "../../storage/saved_plans";
+import { openPlanOf } from "../../storage/open_plan";
+import { namaPlan, planBernama, simpanKe, simpanPlan } from "../../storage/saved_plans";
 import { DialogButton, PlanDialog } from "./plan_dialog";
 import { waktuText } from "./waktu_text";
 
-export type Selesai = (pesan?: string) => void;
+/** Closes a dialog, with what to tell the planner; `tersimpan` when the working plan was saved. */
+export type Selesai = (pesan?: string, tersimpan?: boolean) => void;
 
 /** The words of a save that did not go through; what was typed is still on the pages. */
 export function pesanGagal(alasan: string): string {
@@ -14,30 +16,47 @@ export function pesanGagal(alasan: string): string {
 }
 
 /**
- * "Simpan": saves the working plan under the site's name at once, or first asks whether an earlier
- * save of that name may be replaced.
+ * "Simpan": saves the working plan over the saved plan it is. A plan never saved (or whose save
+ * was deleted) is saved under the site's name at once, or first asks whether an earlier save of
+ * that name may be replaced; it is then the open plan.
  */
 export function SimpanPlan({ onSelesai }: { onSelesai: Selesai }) {
   const store = useGaStore();
+  const open = openPlanOf(store);
   const nama = namaPlan(store.namaSite);
   const [lama, setLama] = useState<number | null>(null);
   const [sibuk, setSibuk] = useState(false);
   const mulai = useRef(false);
 
-  const simpan = async () => {
+  const simpanBaru = async () => {
     setSibuk(true);
     const hasil = await simpanPlan(nama, snapshotPlan(store));
-    onSelesai(hasil.ok ? `Plan "${nama}" tersimpan.` : pesanGagal(hasil.alasan));
+    if (!hasil.ok) return onSelesai(pesanGagal(hasil.alasan), false);
+    open.set({ id: hasil.nilai, nama });
+    onSelesai(`Plan "${nama}" tersimpan.`, true);
+  };
+
+  const simpan = async () => {
+    const terbuka = open.get();
+    if (terbuka) {
+      const hasil = await simpanKe(terbuka.id, snapshotPlan(store));
+      if (!hasil.ok) return onSelesai(pesanGagal(hasil.alasan), false);
+      if (hasil.nilai) {
+        open.set(hasil.nilai);
+        return onSelesai(`Plan "${hasil.nilai.nama}" tersimpan.`, true);
+      }
+      open.set(null);
+    }
+    const ada = await planBernama(nama).catch(() => undefined);
+    if (ada) setLama(ada.disimpan);
+    else await simpanBaru();
   };
 
   useEffect(() => {
     // Runs once, even where the effect is started twice while developing.
     if (mulai.current) return;
     mulai.current = true;
-    void planBernama(nama).then(
-      (ada) => (ada ? setLama(ada.disimpan) : simpan()),
-      () => simpan(),
-    );
+    void simpan();
   });
 
   if (lama === null) return null;
@@ -48,7 +67,7 @@ export function SimpanPlan({ onSelesai }: { onSelesai: Selesai }) {
       actions={
         <>
           <DialogButton onClick={() => onSelesai()}>Batal</DialogButton>
-          <DialogButton variant="contained" disabled={sibuk} onClick={() => void simpan()}>
+          <DialogButton variant="contained" disabled={sibuk} onClick={() => void simpanBaru()}>
             Ganti
           </DialogButton>
         </>

@@ -3,12 +3,13 @@ import Typography from "@mui/material/Typography";
 import { useState } from "react";
 import { useGaStore } from "../../providers/use_ga_provider";
 import { snapshotPlan } from "../../services/plan_snapshot";
+import { openPlanOf } from "../../storage/open_plan";
 import { namaPlan, tambahPlan } from "../../storage/saved_plans";
 import { DialogButton, PlanDialog } from "./plan_dialog";
 import { pesanGagal, type Selesai } from "./simpan_plan";
 import { tanggalText } from "./waktu_text";
 
-/** "Tambah": saves the working plan as a new one, under a name the planner types. */
+/** "Tambah": saves the working plan as a new one, under a name the planner types, and opens it. */
 export function TambahPlan({ onSelesai }: { onSelesai: Selesai }) {
   const store = useGaStore();
   const [nama, setNama] = useState(() => `${namaPlan(store.namaSite)} ${tanggalText(Date.now())}`);
@@ -21,8 +22,11 @@ export function TambahPlan({ onSelesai }: { onSelesai: Selesai }) {
       return;
     }
     setSibuk(true);
-    const hasil = await tambahPlan(nama.trim(), snapshotPlan(store));
-    onSelesai(hasil.ok ? `Plan "${nama.trim()}" ditambahkan.` : pesanGagal(hasil.alasan));
+    const baru = nama.trim();
+    const hasil = await tambahPlan(baru, snapshotPlan(store));
+    if (!hasil.ok) return onSelesai(pesanGagal(hasil.alasan), false);
+    openPlanOf(store).set({ id: hasil.nilai, nama: baru });
+    onSelesai(`Plan "${baru}" ditambahkan.`, true);
   };
 
   return (

@@ -1,0 +1,62 @@
+import "fake-indexeddb/auto";
+import { render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { useContext } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { GaProvider } from "../../providers/ga_provider";
+import { StoreBoxContext, StoreScope } from "../../providers/store_scope";
+import { VERSI_PLAN } from "../../services/plan_snapshot";
+import { tarsaDb } from "../../storage/db";
+import { SimpanOtomatis } from "./simpan_otomatis";
+
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await tarsaDb().dokumen.clear();
+  localStorage.clear();
+});
+
+let store: GaProvider | undefined;
+function Peek() {
+  store = useContext(StoreBoxContext)?.get(GaProvider, () => new GaProvider());
+  return null;
+}
+
+describe("the start", () => {
+  it("says when the kept plan did not read, starts blank, and hands the copy out as a file", async () => {
+    const rusak = {
+      jenis: "tarsa-general-affair/plan",
+      versi: VERSI_PLAN,
+      nilai: { hargaKasur: "mahal" },
+    };
+    await tarsaDb().dokumen.put({
+      kunci: "plan",
+      versi: VERSI_PLAN,
+      data: rusak,
+      urutan: 4,
+      disimpan: 1,
+    });
+    URL.createObjectURL = vi.fn(() => "blob:plan");
+    URL.revokeObjectURL = vi.fn();
+    let saved: Blob | undefined;
+    let name = "";
+    vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      saved = vi.mocked(URL.createObjectURL).mock.calls.at(-1)?.[0] as Blob;
+      name = this.download;
+    });
+    render(
+      <StoreScope>
+        <Peek />
+        <SimpanOtomatis />
+      </StoreScope>,
+    );
+    expect(await screen.findByText(/^Plan terakhir tidak terbaca\./)).toBeInTheDocument();
+    expect(store?.hargaKasur).toBe(0);
+    await userEvent.click(screen.getByRole("button", { name: "EKSPOR" }));
+    await waitFor(() => expect(saved).toBeDefined());
+    expect(name).toMatch(/^Plan-terakhir-tidak-terbaca-\d{4}-\d\d-\d\d\.json$/);
+    expect(JSON.parse((await saved?.text()) ?? "")).toEqual(rusak);
+    await waitFor(() => expect(screen.queryByText(/^Plan terakhir tidak terbaca/)).toBeNull());
+  });
+});
