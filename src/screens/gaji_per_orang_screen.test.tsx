@@ -100,29 +100,35 @@ describe("typing and choosing", () => {
     const user = userEvent.setup();
     renderPage(<GajiPerOrangScreen />);
     await typeExample(user);
+    // BPJS on the wage 6.000.000: 120.000 + 60.000 + 60.000. The TER gross adds JKK 76.200, JKM
+    // 18.000 and BPJS Kes 240.000: 6.834.200 at 1,25 % = 85.427,5. March's THR month:
+    // 12.834.200 at 5 % = 641.710, 556.282,5 over a regular month. The year: PKP 27.449.000 at
+    // 5 % = 1.372.450 with 12 × 240.000 of BPJS; the employer 76.200 + 18.000 + 222.000 +
+    // 120.000 + 240.000 = 676.200.
     const panel = ringkasan();
     expect(amount(panel, "GROSS / Bruto / Bulan")).toBe("Rp 6.500.000");
-    expect(amount(panel, "Potongan BPJS / Bulan")).toBe("- Rp 210.000");
-    expect(amount(panel, "Potongan Pajak PPh 21 / Bulan")).toBe("- Rp 65.000");
-    expect(amount(panel, "Total Potongan / Bulan")).toBe("- Rp 275.000");
-    expect(amount(panel, "TAKE HOME PAY / BULAN (NET)")).toBe("Rp 6.225.000");
+    expect(amount(panel, "Potongan BPJS / Bulan")).toBe("- Rp 240.000");
+    expect(amount(panel, "Potongan Pajak PPh 21 / Bulan")).toBe("- Rp 85.428");
+    expect(amount(panel, "Total Potongan / Bulan")).toBe("- Rp 325.428");
+    expect(amount(panel, "TAKE HOME PAY / BULAN (NET)")).toBe("Rp 6.174.573");
     expect(amount(panel, "GROSS / Tahun")).toBe("Rp 84.000.000");
-    expect(amount(panel, "Total Potongan / Tahun")).toBe("- Rp 3.360.000");
-    expect(amount(panel, "PENDAPATAN TAHUNAN (NET)")).toBe("Rp 80.640.000");
-    exactText("THR Bruto Rp 6.000.000 - PPh THR Rp 60.000 = THR NET Rp 5.940.000");
+    expect(amount(panel, "Total Potongan / Tahun")).toBe("- Rp 4.252.450");
+    expect(amount(panel, "PENDAPATAN TAHUNAN (NET)")).toBe("Rp 79.747.550");
+    exactText("THR Bruto Rp 6.000.000 - PPh THR Rp 556.283 = THR NET Rp 5.443.718");
     exactText(
-      "Biaya Perusahaan / Orang / Bulan: Rp 7.103.500  (Gross + BPJS Perusahaan Rp 603.500)",
+      "Biaya Perusahaan / Orang / Bulan: Rp 7.176.200  (Gross + BPJS Perusahaan Rp 676.200)",
     );
-    exactText("  TK/0 - Kategori A - TER 1.00% ");
+    exactText("  TK/0 - Kategori A - TER 1.25% ");
     const card = rincian();
     expect(amount(card, "Gaji Pokok")).toBe("Rp 5.000.000");
     expect(amount(card, "Tunjangan Tidak Tetap")).toBe("Rp 500.000");
     expect(amount(card, "GROSS")).toBe("Rp 6.500.000");
-    expect(amount(card, "JP 1.00% (max Rp 11.086.300)")).toBe("Rp 50.000");
-    expect(amount(card, "Total Potongan BPJS")).toBe("Rp 210.000");
-    expect(amount(card, "PPh 21 / Bulan")).toBe("Rp 65.000");
-    expect(amount(card, "JKK (1.27%)")).toBe("Rp 63.500");
-    expect(amount(card, "Total BPJS Perusahaan")).toBe("Rp 603.500");
+    expect(amount(card, "Bruto PPh 21")).toBe("Rp 6.834.200");
+    expect(amount(card, "JP 1.00% (max Rp 11.086.300)")).toBe("Rp 60.000");
+    expect(amount(card, "Total Potongan BPJS")).toBe("Rp 240.000");
+    expect(amount(card, "PPh 21 / Bulan")).toBe("Rp 85.428");
+    expect(amount(card, "JKK (1.27%)")).toBe("Rp 76.200");
+    expect(amount(card, "Total BPJS Perusahaan")).toBe("Rp 676.200");
   });
 
   test("without NPWP the tax grows by a fifth and every status text says so", async () => {
@@ -134,10 +140,11 @@ describe("typing and choosing", () => {
     expect(screen.getByText("TIDAK ADA - PAJAK +20%")).toBeInTheDocument();
     expect(screen.queryByText("ADA NPWP")).toBeNull();
     within(ringkasan()).getByText("RINGKASAN - Operator - TK/0 - Kategori A (NON NPWP)");
-    exactText("  TK/0 - Kategori A - TER 1.00% x 120% (Non NPWP)");
-    expect(amount(ringkasan(), "Potongan Pajak PPh 21 / Bulan")).toBe("- Rp 78.000");
-    expect(amount(rincian(), "PPh 21 / Bulan")).toBe("Rp 78.000");
-    exactText("THR Bruto Rp 6.000.000 - PPh THR Rp 72.000 = THR NET Rp 5.928.000");
+    // 85.427,5 × 1,2 = 102.513; the THR month 641.710 × 1,2 = 770.052, 667.539 over it.
+    exactText("  TK/0 - Kategori A - TER 1.25% x 120% (Non NPWP)");
+    expect(amount(ringkasan(), "Potongan Pajak PPh 21 / Bulan")).toBe("- Rp 102.513");
+    expect(amount(rincian(), "PPh 21 / Bulan")).toBe("Rp 102.513");
+    exactText("THR Bruto Rp 6.000.000 - PPh THR Rp 667.539 = THR NET Rp 5.332.461");
   });
 
   test.each([
@@ -181,7 +188,7 @@ describe("typing and choosing", () => {
     await typeExample(user);
     await user.clear(field("Tunjangan Tetap / Bulan"));
     expect(field("Tunjangan Tetap / Bulan")).toHaveValue("");
-    // Gross 5.000.000 + 500.000; BPJS takes 4 % of the fixed pay, now the base salary alone.
+    // Gross 5.000.000 + 500.000; BPJS takes 4 % of the wage, now the base salary alone.
     const panel = ringkasan();
     expect(amount(panel, "GROSS / Bruto / Bulan")).toBe("Rp 5.500.000");
     expect(amount(panel, "Potongan BPJS / Bulan")).toBe("- Rp 200.000");
@@ -198,9 +205,10 @@ describe("typing and choosing", () => {
     exactText("THR Bruto Rp 0 - PPh THR Rp 0 = THR NET Rp 0");
     await user.clear(months);
     await user.type(months, "3");
-    exactText("THR Bruto Rp 1.500.000 - PPh THR Rp 15.000 = THR NET Rp 1.485.000");
+    // March's gross 6.834.200 + 1.500.000 = 8.334.200 at 1,5 % = 125.013, 39.585,5 over 85.427,5.
+    exactText("THR Bruto Rp 1.500.000 - PPh THR Rp 39.586 = THR NET Rp 1.460.415");
     await user.clear(months);
-    exactText("THR Bruto Rp 6.000.000 - PPh THR Rp 60.000 = THR NET Rp 5.940.000");
+    exactText("THR Bruto Rp 6.000.000 - PPh THR Rp 556.283 = THR NET Rp 5.443.718");
   });
 
   test("the drop-downs set the JKK rate, the TER category and the title", async () => {
@@ -210,11 +218,12 @@ describe("typing and choosing", () => {
     await choose(user, "Risiko Kerja - JKK", "Sangat Tinggi (1.74%)");
     expect(amount(rincian(), "JKK (1.74%)")).toBe("Rp 348.000");
     await choose(user, "Status PTKP - Pajak", "K/3 - Kategori C");
+    // 20.000.000 + JKK 348.000 + JKM 60.000 + BPJS Kes 480.000 = 20.888.000: C's 8 % row.
     exactText("  K/3 - Kategori C - TER 8.00% ");
-    expect(amount(rincian(), "PPh 21 / Bulan")).toBe("Rp 1.600.000");
+    expect(amount(rincian(), "PPh 21 / Bulan")).toBe("Rp 1.671.040");
     await choose(user, "Jabatan", "Mekanik");
     within(ringkasan()).getByText("RINGKASAN - Mekanik - K/3 - Kategori C (NPWP)");
-    expect(amount(rincian(), "PPh 21 / Bulan")).toBe("Rp 1.600.000");
+    expect(amount(rincian(), "PPh 21 / Bulan")).toBe("Rp 1.671.040");
   });
 });
 
@@ -243,5 +252,6 @@ test("typed texts and figures survive the tab being hidden and shown again", asy
   await user.click(screen.getByRole("button", { name: "tab" }));
   expect(field("Gaji Pokok / Bulan")).toHaveValue("5.000.000");
   expect(screen.getByRole("switch", { name: "Punya NPWP?" })).not.toBeChecked();
-  expect(amount(ringkasan(), "TAKE HOME PAY / BULAN (NET)")).toBe("Rp 6.212.000");
+  // 6.500.000 − 240.000 − 102.513
+  expect(amount(ringkasan(), "TAKE HOME PAY / BULAN (NET)")).toBe("Rp 6.157.487");
 });

@@ -2,7 +2,6 @@ import Card from "@mui/material/Card";
 import Divider from "@mui/material/Divider";
 import { memo } from "react";
 import {
-  batasUpahKes,
   tarifJHTKaryawan,
   tarifJHTPerusahaan,
   tarifJKM,
@@ -19,7 +18,6 @@ const garis = <Divider sx={{ my: 1 }} />;
 
 // The labels that hang on fixed rates are written once, not on every keystroke.
 const JHT_KARYAWAN = `JHT ${persen(tarifJHTKaryawan)}%`;
-const KES_KARYAWAN = `BPJS Kes ${persen(tarifKesKaryawan)}% (max ${rp(batasUpahKes)})`;
 const JKM = `JKM ${persen(tarifJKM)}%`;
 const JHT_PERUSAHAAN = `JHT ${persen(tarifJHTPerusahaan)}%`;
 const JP_PERUSAHAAN = `JP ${persen(tarifJPPerusahaan)}%`;
@@ -34,13 +32,19 @@ export const RincianCard = memo(function RincianCard() {
       <Baris pilih={(_, d) => ["Tunjangan Tetap", d.tunjanganTetap]} />
       <Baris pilih={(_, d) => ["Tunjangan Tidak Tetap", d.tunjanganTidakTetap]} />
       <Baris pilih={(h) => ["GROSS", h.grossBulan]} tebal />
+      <Baris pilih={(h) => ["Bruto PPh 21", h.brutoPPh21]} />
       {garis}
       <SubJudul text="POTONGAN BPJS - KARYAWAN" />
       <Baris pilih={(h) => [JHT_KARYAWAN, h.jhtKaryawan]} />
       <Baris
         pilih={(h) => [`JP ${persen(tarifJPKaryawan)}% (max ${rp(h.batasUpahJP)})`, h.jpKaryawan]}
       />
-      <Baris pilih={(h) => [KES_KARYAWAN, h.kesKaryawan]} />
+      <Baris
+        pilih={(h) => [
+          `BPJS Kes ${persen(tarifKesKaryawan)}% (max ${rp(h.batasUpahKes)})`,
+          h.kesKaryawan,
+        ]}
+      />
       <Baris pilih={(h) => ["Total Potongan BPJS", h.potonganBPJS]} tebal warna={RED} />
       {garis}
       <SubJudul text="POTONGAN PAJAK - PPh 21 TER" />
