@@ -2,7 +2,10 @@ import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Activity, type ReactNode, useState } from "react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { GaProvider } from "../providers/ga_provider";
+import { teksPdfUji } from "../test/baca_pdf";
 import { renderPage } from "../test/render_page";
+import { tangkapUnduhan, tungguEkspor } from "../test/unduhan";
 import { GajiPerOrangScreen } from "./gaji_per_orang_screen";
 
 beforeEach(() => {
@@ -13,7 +16,10 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.doUnmock(SLIP);
 });
+
+const SLIP = "../services/documents/slip_gaji_pdf";
 
 const ringkasan = () => screen.getByRole("region", { name: "Ringkasan" });
 const rincian = () => screen.getByRole("region", { name: "Rincian" });
@@ -62,6 +68,13 @@ describe("at start", () => {
     );
     expect(screen.getByRole("switch", { name: "Punya NPWP?" })).toBeChecked();
     expect(screen.getByText("ADA NPWP")).toBeInTheDocument();
+    expect(screen.getByRole("switch", { name: "Punya NPWP?" })).toHaveAccessibleDescription(
+      "NIK yang sudah jadi NPWP dihitung punya NPWP",
+    );
+    expect(screen.getByRole("combobox", { name: "Bulan THR" })).toHaveTextContent("Maret");
+    // The payslip starts at today's month (the clock is set to December).
+    expect(screen.getByRole("combobox", { name: "Bulan Slip" })).toHaveTextContent("Desember");
+    expect(field("Nama Karyawan")).toHaveValue("");
     expect(screen.getByRole("heading", { name: "Gaji Per Orang - BPJS + PPh 21" })).toBeVisible();
   });
 
@@ -254,4 +267,107 @@ test("typed texts and figures survive the tab being hidden and shown again", asy
   expect(screen.getByRole("switch", { name: "Punya NPWP?" })).not.toBeChecked();
   // 6.500.000 − 240.000 − 102.513
   expect(amount(ringkasan(), "TAKE HOME PAY / BULAN (NET)")).toBe("Rp 6.157.487");
+});
+
+const setahun = () => screen.getByRole("region", { name: "PPh 21 Setahun" });
+
+/** A month's row of the PER BULAN table: its header and its three amounts. */
+function bulan(nama: string): string[] {
+  const table = screen.getByRole("table", { name: "Per Bulan" });
+  const row = within(table)
+    .getAllByRole("row")
+    .find((r) => r.querySelector("th")?.textContent?.startsWith(nama));
+  if (!row) throw new Error(nama);
+  return [...row.children].map((c) => c.textContent ?? "");
+}
+
+async function typeK2(user: ReturnType<typeof userEvent.setup>) {
+  await user.type(field("Gaji Pokok / Bulan"), "15000000");
+  await choose(user, "Status PTKP - Pajak", "K/2 - Kategori B");
+  await choose(user, "Risiko Kerja - JKK", "Sangat Tinggi (1.74%)");
+}
+
+describe("the year settled and its months", () => {
+  test("15 million, K/2: the yearly card, the THR month and December's refund", async () => {
+    const user = userEvent.setup();
+    renderPage(<GajiPerOrangScreen />);
+    await typeK2(user);
+    // The model's worked example: TER gross 15.786.000 at 6 %; March 30.786.000 at 12 %; the
+    // year 12.901.800 by the yearly rates against 13.165.920 withheld.
+    expect(amount(rincian(), "Bruto PPh 21")).toBe("Rp 15.786.000");
+    exactText("  K/2 - Kategori B - TER 6.00% ");
+    expect(amount(ringkasan(), "Potongan Pajak PPh 21 / Bulan")).toBe("- Rp 947.160");
+    exactText("THR Bruto Rp 15.000.000 - PPh THR Rp 2.747.160 = THR NET Rp 12.252.840");
+    const card = setahun();
+    for (const [label, shown] of [
+      ["Bruto Setahun", "Rp 204.432.000"],
+      ["Biaya Jabatan", "Rp 6.000.000"],
+      ["Iuran JHT + JP", "Rp 4.919.578"],
+      ["Neto Setahun", "Rp 193.512.422"],
+      ["PTKP", "Rp 67.500.000"],
+      ["PKP", "Rp 126.012.000"],
+      ["PPh 21 Terutang", "Rp 12.901.800"],
+      ["Dipotong Jan - Nov", "Rp 13.165.920"],
+      ["Lebih Bayar Desember", "Rp 264.120"],
+    ]) {
+      expect(amount(card, label as string), label).toBe(shown);
+    }
+    within(card).getByText("Lebih bayar, dikembalikan");
+    expect(within(card).queryByText("PPh 21 Desember")).toBeNull();
+    // The year's deductions: 12 months of BPJS (2 × 525.474 + 10 × 530.863) and the year's tax.
+    expect(amount(ringkasan(), "Total Potongan / Tahun")).toBe("- Rp 19.261.378");
+    expect(bulan("Jan")).toEqual(["Jan", "Rp 15.786.000", "Rp 947.160", "Rp 13.527.366"]);
+    expect(bulan("Mar")).toEqual(["MarTHR", "Rp 30.786.000", "Rp 3.694.320", "Rp 25.774.817"]);
+    expect(bulan("Des")).toEqual(["DesPasal 17", "Rp 15.786.000", "Rp -264.120", "Rp 14.733.257"]);
+  });
+
+  test("a THR paid in December moves its mark and turns the refund into tax due", async () => {
+    const user = userEvent.setup();
+    renderPage(<GajiPerOrangScreen />);
+    await typeK2(user);
+    await choose(user, "Bulan THR", "Desember");
+    // 11 × 947.160 withheld; the THR adds 15 % × 15.000.000 to the year.
+    expect(amount(setahun(), "PPh 21 Desember")).toBe("Rp 2.483.040");
+    expect(within(setahun()).queryByText("Lebih bayar, dikembalikan")).toBeNull();
+    exactText("THR Bruto Rp 15.000.000 - PPh THR Rp 2.250.000 = THR NET Rp 12.750.000");
+    expect(bulan("Mar")).toEqual(["Mar", "Rp 15.786.000", "Rp 947.160", "Rp 13.521.977"]);
+    expect(bulan("Des")[0]).toBe("DesTHRPasal 17");
+  });
+});
+
+describe("the payslip", () => {
+  test("hands on the chosen month's PDF, named for the employee, with the plan's company", async () => {
+    const user = userEvent.setup();
+    const unduhan = tangkapUnduhan();
+    const plan = new GaProvider();
+    plan.namaPerusahaan = "PT. Uji Tambang";
+    renderPage(<GajiPerOrangScreen />, plan);
+    await typeK2(user);
+    await user.type(field("Nama Karyawan"), "Budi Santoso");
+    await choose(user, "Bulan Slip", "Maret");
+    await user.click(screen.getByRole("button", { name: "SLIP GAJI PDF" }));
+    await tungguEkspor();
+    expect(unduhan.map((f) => f.name)).toEqual(["Slip-Gaji-Budi-Santoso-2026-03.pdf"]);
+    const teks = teksPdfUji(new Uint8Array(await (unduhan[0] as File).arrayBuffer()));
+    expect(teks).toMatch(/^PT\. Uji Tambang SLIP GAJI Maret 2026 Nama Budi Santoso /);
+    expect(teks).toContain("TAKE HOME PAY Rp 25.774.817");
+    expect(await screen.findByText("Slip gaji siap diexport ke PDF.")).toBeVisible();
+  });
+
+  test("a payslip that cannot be built says so and shows no success", async () => {
+    vi.doMock(SLIP, () => ({
+      slipGaji: () => ({}),
+      fileSlipGaji: () => {
+        throw new Error("rusak");
+      },
+    }));
+    const unduhan = tangkapUnduhan();
+    const user = userEvent.setup();
+    renderPage(<GajiPerOrangScreen />);
+    await user.click(screen.getByRole("button", { name: "SLIP GAJI PDF" }));
+    await tungguEkspor();
+    expect(await screen.findByText("PDF gagal dibuat. Coba lagi.")).toBeVisible();
+    expect(screen.queryByText("Slip gaji siap diexport ke PDF.")).toBeNull();
+    expect(unduhan).toEqual([]);
+  });
 });

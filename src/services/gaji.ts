@@ -279,6 +279,8 @@ export function hitungGaji(data: DataGaji, tanggal: Date) {
   const potonganTahun = bpjsSetahun + tahunan.terutang;
 
   return {
+    /** The page's year, the one `bulanan` and `setahun` are for. */
+    tahun,
     kategoriTER: kategori,
     faktorNPWP,
     grossBulan,

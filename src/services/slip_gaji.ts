@@ -14,7 +14,7 @@ import {
   tarifKesKaryawan,
   tarifKesPerusahaan,
 } from "./gaji";
-import { integerText, persen, rp } from "./number_text";
+import { integerText, persen, roundHalfAway, rp } from "./number_text";
 import { terbilang } from "./terbilang";
 
 export type BarisSlip = { label: string; jumlah: number };
@@ -53,13 +53,15 @@ function pph21Label(b: BulanGaji, punyaNPWP: boolean): string {
   return `PPh 21 TER ${persen(b.persenTER)}%${npwp}`;
 }
 
-/** The payslip of the month `data.bulanSlip` of the page's year. */
-export function slipGaji(data: DataGaji, h: HasilGaji, perusahaan: string, tahun: number) {
+/** The payslip of the month `data.bulanSlip` of the figures' year. */
+export function slipGaji(data: DataGaji, h: HasilGaji, perusahaan: string): SlipGaji {
+  const tahun = h.tahun;
   const bulan = nomorBulan(data.bulanSlip);
   const b = h.bulanan[bulan - 1] as BulanGaji;
   const periode = `${opsiBulan[bulan - 1]} ${integerText(tahun)}`;
   const nama = data.namaKaryawan.trim();
-  const refund = b.pph21 < 0 ? -b.pph21 : 0;
+  // A refund that rounds to no rupiah is none.
+  const refund = roundHalfAway(b.pph21) < 0 ? -b.pph21 : 0;
 
   const pendapatan: BarisSlip[] = [
     { label: "Gaji Pokok", jumlah: data.gajiPokok },
@@ -83,7 +85,7 @@ export function slipGaji(data: DataGaji, h: HasilGaji, perusahaan: string, tahun
     );
   }
 
-  const slip: SlipGaji = {
+  return {
     perusahaan: perusahaan.trim() || null,
     judul: JUDUL_SLIP,
     periode,
@@ -113,5 +115,4 @@ export function slipGaji(data: DataGaji, h: HasilGaji, perusahaan: string, tahun
     tahun,
     bulan,
   };
-  return slip;
 }

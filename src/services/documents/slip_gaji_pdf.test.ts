@@ -17,7 +17,7 @@ const budi: DataGaji = {
 };
 
 async function teks(data: DataGaji, perusahaan = "PT. Uji Tambang") {
-  const slip = slipGaji(data, hitungGaji(data, HARI), perusahaan, HARI.getFullYear());
+  const slip = slipGaji(data, hitungGaji(data, HARI), perusahaan);
   const file = fileSlipGaji(slip);
   const isi = new Uint8Array(await file.arrayBuffer());
   expect(new TextDecoder().decode(isi.slice(0, 5))).toBe("%PDF-");

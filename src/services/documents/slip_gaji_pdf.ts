@@ -15,6 +15,8 @@ const ABU = "#616161";
 const PUTIH = "#FFFFFF";
 const PUCAT = "#E8EEF6";
 
+export { slipGaji } from "../slip_gaji";
+
 /** Stands in for a name with nothing usable in it. */
 export const NAMA_KOSONG = "Karyawan";
 

@@ -1,0 +1,46 @@
+import Card from "@mui/material/Card";
+import Divider from "@mui/material/Divider";
+import Typography from "@mui/material/Typography";
+import { memo } from "react";
+import { hasilGaji } from "../../providers/gaji_derived";
+import { useGajiSelector } from "../../providers/use_gaji_provider";
+import { roundHalfAway } from "../../services/number_text";
+import { LEBIH_BAYAR } from "../../services/slip_gaji";
+import { GREEN, ORANGE_INK } from "../../theme/colors";
+import { BarisRincian as Baris } from "./gaji_rows";
+
+const garis = <Divider sx={{ my: 1 }} />;
+
+/** December's line: what is left to pay, or the refund paid with December's pay. */
+const BarisDesember = memo(function BarisDesember() {
+  const lebih = useGajiSelector((s) => roundHalfAway(hasilGaji(s).setahun.pphDesember) < 0);
+  if (!lebih) {
+    return (
+      <Baris pilih={(h) => ["PPh 21 Desember", h.setahun.pphDesember]} tebal warna={ORANGE_INK} />
+    );
+  }
+  return (
+    <>
+      <Baris pilih={(h) => ["Lebih Bayar Desember", -h.setahun.pphDesember]} tebal warna={GREEN} />
+      <Typography sx={{ fontSize: 12, color: GREEN, textAlign: "right" }}>{LEBIH_BAYAR}</Typography>
+    </>
+  );
+});
+
+/** The year settled by the yearly rates, as December's pay works it out. */
+export const SetahunCard = memo(function SetahunCard() {
+  return (
+    <Card component="section" aria-label="PPh 21 Setahun" sx={{ p: 2 }}>
+      <Baris pilih={(h) => ["Bruto Setahun", h.setahun.brutoSetahun]} />
+      <Baris pilih={(h) => ["Biaya Jabatan", h.setahun.biayaJabatan]} />
+      <Baris pilih={(h) => ["Iuran JHT + JP", h.setahun.iuranJhtJp]} />
+      <Baris pilih={(h) => ["Neto Setahun", h.setahun.netoSetahun]} tebal />
+      <Baris pilih={(h) => ["PTKP", h.setahun.ptkp]} />
+      <Baris pilih={(h) => ["PKP", h.setahun.pkp]} tebal />
+      {garis}
+      <Baris pilih={(h) => ["PPh 21 Terutang", h.setahun.terutang]} tebal />
+      <Baris pilih={(h) => ["Dipotong Jan - Nov", h.setahun.dipotongJanNov]} />
+      <BarisDesember />
+    </Card>
+  );
+});
