@@ -278,7 +278,10 @@ function bulan(nama: string): string[] {
     .getAllByRole("row")
     .find((r) => r.querySelector("th")?.textContent?.startsWith(nama));
   if (!row) throw new Error(nama);
-  return [...row.children].map((c) => c.textContent ?? "");
+  const [kepala, ...sel] = [...row.children];
+  // The THR's mark is in every month, drawn only in its own.
+  const tanda = [...(kepala?.children ?? [])].filter((c) => getComputedStyle(c).display !== "none");
+  return [tanda.map((c) => c.textContent).join(""), ...sel.map((c) => c.textContent ?? "")];
 }
 
 async function typeK2(user: ReturnType<typeof userEvent.setup>) {

@@ -16,12 +16,22 @@ const BarisDesember = memo(function BarisDesember() {
   const lebih = useGajiSelector((s) => roundHalfAway(hasilGaji(s).setahun.pphDesember) < 0);
   if (!lebih) {
     return (
-      <Baris pilih={(h) => ["PPh 21 Desember", h.setahun.pphDesember]} tebal warna={ORANGE_INK} />
+      <Baris
+        label="PPh 21 Desember"
+        jumlah={(h) => h.setahun.pphDesember}
+        tebal
+        warna={ORANGE_INK}
+      />
     );
   }
   return (
     <>
-      <Baris pilih={(h) => ["Lebih Bayar Desember", -h.setahun.pphDesember]} tebal warna={GREEN} />
+      <Baris
+        label="Lebih Bayar Desember"
+        jumlah={(h) => -h.setahun.pphDesember}
+        tebal
+        warna={GREEN}
+      />
       <Typography sx={{ fontSize: 12, color: GREEN, textAlign: "right" }}>{LEBIH_BAYAR}</Typography>
     </>
   );
@@ -31,15 +41,15 @@ const BarisDesember = memo(function BarisDesember() {
 export const SetahunCard = memo(function SetahunCard() {
   return (
     <Card component="section" aria-label="PPh 21 Setahun" sx={{ p: 2 }}>
-      <Baris pilih={(h) => ["Bruto Setahun", h.setahun.brutoSetahun]} />
-      <Baris pilih={(h) => ["Biaya Jabatan", h.setahun.biayaJabatan]} />
-      <Baris pilih={(h) => ["Iuran JHT + JP", h.setahun.iuranJhtJp]} />
-      <Baris pilih={(h) => ["Neto Setahun", h.setahun.netoSetahun]} tebal />
-      <Baris pilih={(h) => ["PTKP", h.setahun.ptkp]} />
-      <Baris pilih={(h) => ["PKP", h.setahun.pkp]} tebal />
+      <Baris label="Bruto Setahun" jumlah={(h) => h.setahun.brutoSetahun} />
+      <Baris label="Biaya Jabatan" jumlah={(h) => h.setahun.biayaJabatan} />
+      <Baris label="Iuran JHT + JP" jumlah={(h) => h.setahun.iuranJhtJp} />
+      <Baris label="Neto Setahun" jumlah={(h) => h.setahun.netoSetahun} tebal />
+      <Baris label="PTKP" jumlah={(h) => h.setahun.ptkp} />
+      <Baris label="PKP" jumlah={(h) => h.setahun.pkp} tebal />
       {garis}
-      <Baris pilih={(h) => ["PPh 21 Terutang", h.setahun.terutang]} tebal />
-      <Baris pilih={(h) => ["Dipotong Jan - Nov", h.setahun.dipotongJanNov]} />
+      <Baris label="PPh 21 Terutang" jumlah={(h) => h.setahun.terutang} tebal />
+      <Baris label="Dipotong Jan - Nov" jumlah={(h) => h.setahun.dipotongJanNov} />
       <BarisDesember />
     </Card>
   );
