@@ -135,8 +135,8 @@ test("the THP tab figures the typed pay at once and keeps it through other tabs"
   ] as const) {
     await expect(thp.field(name)).toHaveValue(shown);
   }
-  await expect(thp.baris("TAKE HOME PAY / BULAN (NET)")).toContainText("Rp 6.225.000");
-  await expect(thp.baris("PENDAPATAN TAHUNAN (NET)")).toContainText("Rp 80.640.000");
+  await expect(thp.baris("TAKE HOME PAY / BULAN (NET)")).toContainText("Rp 6.174.573");
+  await expect(thp.baris("PENDAPATAN TAHUNAN (NET)")).toContainText("Rp 79.747.550");
 
   // A floating label sits in a gap of the outline; a gap narrower than the bold label lets
   // the line run through its last letters.

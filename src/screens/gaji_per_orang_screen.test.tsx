@@ -2,7 +2,10 @@ import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Activity, type ReactNode, useState } from "react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { GaProvider } from "../providers/ga_provider";
+import { teksPdfUji } from "../test/baca_pdf";
 import { renderPage } from "../test/render_page";
+import { tangkapUnduhan, tungguEkspor } from "../test/unduhan";
 import { GajiPerOrangScreen } from "./gaji_per_orang_screen";
 
 beforeEach(() => {
@@ -13,7 +16,10 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.doUnmock(SLIP);
 });
+
+const SLIP = "../services/documents/slip_gaji_pdf";
 
 const ringkasan = () => screen.getByRole("region", { name: "Ringkasan" });
 const rincian = () => screen.getByRole("region", { name: "Rincian" });
@@ -62,6 +68,13 @@ describe("at start", () => {
     );
     expect(screen.getByRole("switch", { name: "Punya NPWP?" })).toBeChecked();
     expect(screen.getByText("ADA NPWP")).toBeInTheDocument();
+    expect(screen.getByRole("switch", { name: "Punya NPWP?" })).toHaveAccessibleDescription(
+      "NIK yang sudah jadi NPWP dihitung punya NPWP",
+    );
+    expect(screen.getByRole("combobox", { name: "Bulan THR" })).toHaveTextContent("Maret");
+    // The payslip starts at today's month (the clock is set to December).
+    expect(screen.getByRole("combobox", { name: "Bulan Slip" })).toHaveTextContent("Desember");
+    expect(field("Nama Karyawan")).toHaveValue("");
     expect(screen.getByRole("heading", { name: "Gaji Per Orang - BPJS + PPh 21" })).toBeVisible();
   });
 
@@ -100,29 +113,35 @@ describe("typing and choosing", () => {
     const user = userEvent.setup();
     renderPage(<GajiPerOrangScreen />);
     await typeExample(user);
+    // BPJS on the wage 6.000.000: 120.000 + 60.000 + 60.000. The TER gross adds JKK 76.200, JKM
+    // 18.000 and BPJS Kes 240.000: 6.834.200 at 1,25 % = 85.427,5. March's THR month:
+    // 12.834.200 at 5 % = 641.710, 556.282,5 over a regular month. The year: PKP 27.449.000 at
+    // 5 % = 1.372.450 with 12 × 240.000 of BPJS; the employer 76.200 + 18.000 + 222.000 +
+    // 120.000 + 240.000 = 676.200.
     const panel = ringkasan();
     expect(amount(panel, "GROSS / Bruto / Bulan")).toBe("Rp 6.500.000");
-    expect(amount(panel, "Potongan BPJS / Bulan")).toBe("- Rp 210.000");
-    expect(amount(panel, "Potongan Pajak PPh 21 / Bulan")).toBe("- Rp 65.000");
-    expect(amount(panel, "Total Potongan / Bulan")).toBe("- Rp 275.000");
-    expect(amount(panel, "TAKE HOME PAY / BULAN (NET)")).toBe("Rp 6.225.000");
+    expect(amount(panel, "Potongan BPJS / Bulan")).toBe("- Rp 240.000");
+    expect(amount(panel, "Potongan Pajak PPh 21 / Bulan")).toBe("- Rp 85.428");
+    expect(amount(panel, "Total Potongan / Bulan")).toBe("- Rp 325.428");
+    expect(amount(panel, "TAKE HOME PAY / BULAN (NET)")).toBe("Rp 6.174.573");
     expect(amount(panel, "GROSS / Tahun")).toBe("Rp 84.000.000");
-    expect(amount(panel, "Total Potongan / Tahun")).toBe("- Rp 3.360.000");
-    expect(amount(panel, "PENDAPATAN TAHUNAN (NET)")).toBe("Rp 80.640.000");
-    exactText("THR Bruto Rp 6.000.000 - PPh THR Rp 60.000 = THR NET Rp 5.940.000");
+    expect(amount(panel, "Total Potongan / Tahun")).toBe("- Rp 4.252.450");
+    expect(amount(panel, "PENDAPATAN TAHUNAN (NET)")).toBe("Rp 79.747.550");
+    exactText("THR Bruto Rp 6.000.000 - PPh THR Rp 556.283 = THR NET Rp 5.443.718");
     exactText(
-      "Biaya Perusahaan / Orang / Bulan: Rp 7.103.500  (Gross + BPJS Perusahaan Rp 603.500)",
+      "Biaya Perusahaan / Orang / Bulan: Rp 7.176.200  (Gross + BPJS Perusahaan Rp 676.200)",
     );
-    exactText("  TK/0 - Kategori A - TER 1.00% ");
+    exactText("  TK/0 - Kategori A - TER 1.25% ");
     const card = rincian();
     expect(amount(card, "Gaji Pokok")).toBe("Rp 5.000.000");
     expect(amount(card, "Tunjangan Tidak Tetap")).toBe("Rp 500.000");
     expect(amount(card, "GROSS")).toBe("Rp 6.500.000");
-    expect(amount(card, "JP 1.00% (max Rp 11.086.300)")).toBe("Rp 50.000");
-    expect(amount(card, "Total Potongan BPJS")).toBe("Rp 210.000");
-    expect(amount(card, "PPh 21 / Bulan")).toBe("Rp 65.000");
-    expect(amount(card, "JKK (1.27%)")).toBe("Rp 63.500");
-    expect(amount(card, "Total BPJS Perusahaan")).toBe("Rp 603.500");
+    expect(amount(card, "Bruto PPh 21")).toBe("Rp 6.834.200");
+    expect(amount(card, "JP 1.00% (max Rp 11.086.300)")).toBe("Rp 60.000");
+    expect(amount(card, "Total Potongan BPJS")).toBe("Rp 240.000");
+    expect(amount(card, "PPh 21 / Bulan")).toBe("Rp 85.428");
+    expect(amount(card, "JKK (1.27%)")).toBe("Rp 76.200");
+    expect(amount(card, "Total BPJS Perusahaan")).toBe("Rp 676.200");
   });
 
   test("without NPWP the tax grows by a fifth and every status text says so", async () => {
@@ -134,10 +153,11 @@ describe("typing and choosing", () => {
     expect(screen.getByText("TIDAK ADA - PAJAK +20%")).toBeInTheDocument();
     expect(screen.queryByText("ADA NPWP")).toBeNull();
     within(ringkasan()).getByText("RINGKASAN - Operator - TK/0 - Kategori A (NON NPWP)");
-    exactText("  TK/0 - Kategori A - TER 1.00% x 120% (Non NPWP)");
-    expect(amount(ringkasan(), "Potongan Pajak PPh 21 / Bulan")).toBe("- Rp 78.000");
-    expect(amount(rincian(), "PPh 21 / Bulan")).toBe("Rp 78.000");
-    exactText("THR Bruto Rp 6.000.000 - PPh THR Rp 72.000 = THR NET Rp 5.928.000");
+    // 85.427,5 × 1,2 = 102.513; the THR month 641.710 × 1,2 = 770.052, 667.539 over it.
+    exactText("  TK/0 - Kategori A - TER 1.25% x 120% (Non NPWP)");
+    expect(amount(ringkasan(), "Potongan Pajak PPh 21 / Bulan")).toBe("- Rp 102.513");
+    expect(amount(rincian(), "PPh 21 / Bulan")).toBe("Rp 102.513");
+    exactText("THR Bruto Rp 6.000.000 - PPh THR Rp 667.539 = THR NET Rp 5.332.461");
   });
 
   test.each([
@@ -181,7 +201,7 @@ describe("typing and choosing", () => {
     await typeExample(user);
     await user.clear(field("Tunjangan Tetap / Bulan"));
     expect(field("Tunjangan Tetap / Bulan")).toHaveValue("");
-    // Gross 5.000.000 + 500.000; BPJS takes 4 % of the fixed pay, now the base salary alone.
+    // Gross 5.000.000 + 500.000; BPJS takes 4 % of the wage, now the base salary alone.
     const panel = ringkasan();
     expect(amount(panel, "GROSS / Bruto / Bulan")).toBe("Rp 5.500.000");
     expect(amount(panel, "Potongan BPJS / Bulan")).toBe("- Rp 200.000");
@@ -198,9 +218,10 @@ describe("typing and choosing", () => {
     exactText("THR Bruto Rp 0 - PPh THR Rp 0 = THR NET Rp 0");
     await user.clear(months);
     await user.type(months, "3");
-    exactText("THR Bruto Rp 1.500.000 - PPh THR Rp 15.000 = THR NET Rp 1.485.000");
+    // March's gross 6.834.200 + 1.500.000 = 8.334.200 at 1,5 % = 125.013, 39.585,5 over 85.427,5.
+    exactText("THR Bruto Rp 1.500.000 - PPh THR Rp 39.586 = THR NET Rp 1.460.415");
     await user.clear(months);
-    exactText("THR Bruto Rp 6.000.000 - PPh THR Rp 60.000 = THR NET Rp 5.940.000");
+    exactText("THR Bruto Rp 6.000.000 - PPh THR Rp 556.283 = THR NET Rp 5.443.718");
   });
 
   test("the drop-downs set the JKK rate, the TER category and the title", async () => {
@@ -210,11 +231,12 @@ describe("typing and choosing", () => {
     await choose(user, "Risiko Kerja - JKK", "Sangat Tinggi (1.74%)");
     expect(amount(rincian(), "JKK (1.74%)")).toBe("Rp 348.000");
     await choose(user, "Status PTKP - Pajak", "K/3 - Kategori C");
+    // 20.000.000 + JKK 348.000 + JKM 60.000 + BPJS Kes 480.000 = 20.888.000: C's 8 % row.
     exactText("  K/3 - Kategori C - TER 8.00% ");
-    expect(amount(rincian(), "PPh 21 / Bulan")).toBe("Rp 1.600.000");
+    expect(amount(rincian(), "PPh 21 / Bulan")).toBe("Rp 1.671.040");
     await choose(user, "Jabatan", "Mekanik");
     within(ringkasan()).getByText("RINGKASAN - Mekanik - K/3 - Kategori C (NPWP)");
-    expect(amount(rincian(), "PPh 21 / Bulan")).toBe("Rp 1.600.000");
+    expect(amount(rincian(), "PPh 21 / Bulan")).toBe("Rp 1.671.040");
   });
 });
 
@@ -243,5 +265,112 @@ test("typed texts and figures survive the tab being hidden and shown again", asy
   await user.click(screen.getByRole("button", { name: "tab" }));
   expect(field("Gaji Pokok / Bulan")).toHaveValue("5.000.000");
   expect(screen.getByRole("switch", { name: "Punya NPWP?" })).not.toBeChecked();
-  expect(amount(ringkasan(), "TAKE HOME PAY / BULAN (NET)")).toBe("Rp 6.212.000");
+  // 6.500.000 − 240.000 − 102.513
+  expect(amount(ringkasan(), "TAKE HOME PAY / BULAN (NET)")).toBe("Rp 6.157.487");
+});
+
+const setahun = () => screen.getByRole("region", { name: "PPh 21 Setahun" });
+
+/** A month's row of the PER BULAN table: its header and its three amounts. */
+function bulan(nama: string): string[] {
+  const table = screen.getByRole("table", { name: "Per Bulan" });
+  const row = within(table)
+    .getAllByRole("row")
+    .find((r) => r.querySelector("th")?.textContent?.startsWith(nama));
+  if (!row) throw new Error(nama);
+  const [kepala, ...sel] = [...row.children];
+  // The THR's mark is in every month, drawn only in its own.
+  const tanda = [...(kepala?.children ?? [])].filter((c) => getComputedStyle(c).display !== "none");
+  return [tanda.map((c) => c.textContent).join(""), ...sel.map((c) => c.textContent ?? "")];
+}
+
+async function typeK2(user: ReturnType<typeof userEvent.setup>) {
+  await user.type(field("Gaji Pokok / Bulan"), "15000000");
+  await choose(user, "Status PTKP - Pajak", "K/2 - Kategori B");
+  await choose(user, "Risiko Kerja - JKK", "Sangat Tinggi (1.74%)");
+}
+
+describe("the year settled and its months", () => {
+  test("15 million, K/2: the yearly card, the THR month and December's refund", async () => {
+    const user = userEvent.setup();
+    renderPage(<GajiPerOrangScreen />);
+    await typeK2(user);
+    // The model's worked example: TER gross 15.786.000 at 6 %; March 30.786.000 at 12 %; the
+    // year 12.901.800 by the yearly rates against 13.165.920 withheld.
+    expect(amount(rincian(), "Bruto PPh 21")).toBe("Rp 15.786.000");
+    exactText("  K/2 - Kategori B - TER 6.00% ");
+    expect(amount(ringkasan(), "Potongan Pajak PPh 21 / Bulan")).toBe("- Rp 947.160");
+    exactText("THR Bruto Rp 15.000.000 - PPh THR Rp 2.747.160 = THR NET Rp 12.252.840");
+    const card = setahun();
+    for (const [label, shown] of [
+      ["Bruto Setahun", "Rp 204.432.000"],
+      ["Biaya Jabatan", "Rp 6.000.000"],
+      ["Iuran JHT + JP", "Rp 4.919.578"],
+      ["Neto Setahun", "Rp 193.512.422"],
+      ["PTKP", "Rp 67.500.000"],
+      ["PKP", "Rp 126.012.000"],
+      ["PPh 21 Terutang", "Rp 12.901.800"],
+      ["Dipotong Jan - Nov", "Rp 13.165.920"],
+      ["Lebih Bayar Desember", "Rp 264.120"],
+    ]) {
+      expect(amount(card, label as string), label).toBe(shown);
+    }
+    within(card).getByText("Lebih bayar, dikembalikan");
+    expect(within(card).queryByText("PPh 21 Desember")).toBeNull();
+    // The year's deductions: 12 months of BPJS (2 × 525.474 + 10 × 530.863) and the year's tax.
+    expect(amount(ringkasan(), "Total Potongan / Tahun")).toBe("- Rp 19.261.378");
+    expect(bulan("Jan")).toEqual(["Jan", "Rp 15.786.000", "Rp 947.160", "Rp 13.527.366"]);
+    expect(bulan("Mar")).toEqual(["MarTHR", "Rp 30.786.000", "Rp 3.694.320", "Rp 25.774.817"]);
+    expect(bulan("Des")).toEqual(["DesPasal 17", "Rp 15.786.000", "Rp -264.120", "Rp 14.733.257"]);
+  });
+
+  test("a THR paid in December moves its mark and turns the refund into tax due", async () => {
+    const user = userEvent.setup();
+    renderPage(<GajiPerOrangScreen />);
+    await typeK2(user);
+    await choose(user, "Bulan THR", "Desember");
+    // 11 × 947.160 withheld; the THR adds 15 % × 15.000.000 to the year.
+    expect(amount(setahun(), "PPh 21 Desember")).toBe("Rp 2.483.040");
+    expect(within(setahun()).queryByText("Lebih bayar, dikembalikan")).toBeNull();
+    exactText("THR Bruto Rp 15.000.000 - PPh THR Rp 2.250.000 = THR NET Rp 12.750.000");
+    expect(bulan("Mar")).toEqual(["Mar", "Rp 15.786.000", "Rp 947.160", "Rp 13.521.977"]);
+    expect(bulan("Des")[0]).toBe("DesTHRPasal 17");
+  });
+});
+
+describe("the payslip", () => {
+  test("hands on the chosen month's PDF, named for the employee, with the plan's company", async () => {
+    const user = userEvent.setup();
+    const unduhan = tangkapUnduhan();
+    const plan = new GaProvider();
+    plan.namaPerusahaan = "PT. Uji Tambang";
+    renderPage(<GajiPerOrangScreen />, plan);
+    await typeK2(user);
+    await user.type(field("Nama Karyawan"), "Budi Santoso");
+    await choose(user, "Bulan Slip", "Maret");
+    await user.click(screen.getByRole("button", { name: "SLIP GAJI PDF" }));
+    await tungguEkspor();
+    expect(unduhan.map((f) => f.name)).toEqual(["Slip-Gaji-Budi-Santoso-2026-03.pdf"]);
+    const teks = teksPdfUji(new Uint8Array(await (unduhan[0] as File).arrayBuffer()));
+    expect(teks).toMatch(/^PT\. Uji Tambang SLIP GAJI Maret 2026 Nama Budi Santoso /);
+    expect(teks).toContain("TAKE HOME PAY Rp 25.774.817");
+    expect(await screen.findByText("Slip gaji siap diexport ke PDF.")).toBeVisible();
+  });
+
+  test("a payslip that cannot be built says so and shows no success", async () => {
+    vi.doMock(SLIP, () => ({
+      slipGaji: () => ({}),
+      fileSlipGaji: () => {
+        throw new Error("rusak");
+      },
+    }));
+    const unduhan = tangkapUnduhan();
+    const user = userEvent.setup();
+    renderPage(<GajiPerOrangScreen />);
+    await user.click(screen.getByRole("button", { name: "SLIP GAJI PDF" }));
+    await tungguEkspor();
+    expect(await screen.findByText("PDF gagal dibuat. Coba lagi.")).toBeVisible();
+    expect(screen.queryByText("Slip gaji siap diexport ke PDF.")).toBeNull();
+    expect(unduhan).toEqual([]);
+  });
 });

@@ -4,8 +4,11 @@ import { memo } from "react";
 import { TarsaHeader } from "../widgets/ga_header";
 import { Page } from "../widgets/page";
 import { GajiField, GajiPilihan, SaklarNPWP } from "./gaji/gaji_fields";
+import { PerBulanTable } from "./gaji/per_bulan_table";
 import { RincianCard } from "./gaji/rincian_card";
 import { RingkasanPanel } from "./gaji/ringkasan_panel";
+import { SetahunCard } from "./gaji/setahun_card";
+import { SlipGajiBlok } from "./gaji/slip_gaji_blok";
 
 function JudulBagian({ text }: { text: string }) {
   return (
@@ -20,9 +23,9 @@ const Header = memo(function Header() {
 });
 
 /**
- * The THP tab: one employee's pay in, BPJS, PPh 21, THR and company cost out. The page's data
- * lives in its own store; the page shows nothing of it itself, so a keystroke redraws only the
- * rows whose figures move.
+ * The THP tab: one employee's pay in; BPJS, PPh 21, THR, the year's settlement, each month and
+ * the company cost out, and a payslip. The page's data lives in its own store; the page shows
+ * nothing of it itself, so a keystroke redraws only the rows whose figures move.
  */
 export function GajiPerOrangScreen() {
   return (
@@ -38,9 +41,15 @@ export function GajiPerOrangScreen() {
         <GajiField field="tunjanganTetap" />
         <GajiField field="tunjanganTidakTetap" />
         <GajiField field="masaKerja" />
+        <GajiPilihan field="bulanThr" />
         <RingkasanPanel />
         <JudulBagian text="RINCIAN" />
         <RincianCard />
+        <JudulBagian text="PPh 21 SETAHUN (PASAL 17)" />
+        <SetahunCard />
+        <JudulBagian text="PER BULAN" />
+        <PerBulanTable />
+        <SlipGajiBlok />
       </Box>
     </Page>
   );

@@ -1,13 +1,35 @@
-// The take-home-pay model of one employee: BPJS contributions, PPh 21 by the monthly
-// effective rate (TER), THR and the cost to the company. Pure arithmetic on doubles; nothing is
-// rounded here, only where a screen writes a figure as text.
+// The take-home-pay model of one employee, by the rules in force: BPJS on the wage (gaji pokok +
+// tunjangan tetap), PPh 21 by TER on the month's full gross (the employer's JKK, JKM and BPJS
+// Kesehatan included), the THR taxed in the month it is paid, and December settling the year by
+// the yearly rates. Pure arithmetic on doubles; nothing is rounded here but the taxable income,
+// as the rule says; a screen rounds only where it writes a figure as text.
 
-import { gajiDefaults, opsiJabatan, opsiRisikoJKK, opsiStatusPTKP } from "./gaji_fields";
+import {
+  batasUpahJPPada,
+  batasUpahKesBerlaku,
+  berlakuPada,
+  biayaJabatanBerlaku,
+  lapisanPasal17Berlaku,
+  pajakPasal17,
+  pkpDibulatkan,
+  ptkpBerlaku,
+  ptkpStatus,
+  tabelTERBerlaku,
+} from "./aturan_gaji";
+import {
+  GAJI_FIELDS,
+  gajiDefaults,
+  opsiBulan,
+  opsiJabatan,
+  opsiRisikoJKK,
+  opsiStatusPTKP,
+} from "./gaji_fields";
 import { BULAN_PER_TAHUN } from "./kalender";
+import { kategoriTER, tarifTER } from "./tabel_ter";
 
 /** What the THP page holds for one employee. */
 export type DataGaji = {
-  /** Shown in the summary title only. */
+  /** Shown in the summary title and on the payslip only. */
   jabatan: string;
   risikoJKK: string;
   statusPTKP: string;
@@ -17,11 +39,17 @@ export type DataGaji = {
   tunjanganTetap: number;
   /** Overtime and roster pay: taxed, but never a BPJS or THR base. */
   tunjanganTidakTetap: number;
-  /** Months of service, for the THR only; fractions allowed. */
+  /** Months of service, for the THR only. */
   masaKerja: number;
+  /** The month the THR is paid in, by name. */
+  bulanThr: string;
+  /** For the payslip only. */
+  namaKaryawan: string;
+  /** The month the payslip is for, by name. */
+  bulanSlip: string;
 };
 
-export { opsiJabatan, opsiRisikoJKK, opsiStatusPTKP };
+export { opsiBulan, opsiJabatan, opsiRisikoJKK, opsiStatusPTKP };
 
 /** A fresh page: an operator, single, with NPWP, high risk, a full year and no pay yet. */
 export const dataGajiAwal: Readonly<DataGaji> = gajiDefaults();
@@ -33,7 +61,6 @@ export const tarifJKM = 0.003;
 export const tarifJHTPerusahaan = 0.037;
 export const tarifJPPerusahaan = 0.02;
 export const tarifKesPerusahaan = 0.04;
-export const batasUpahKes = 12_000_000;
 const faktorTanpaNPWP = 1.2;
 
 // The work-risk texts are matched by the rate they mention; anything else counts as high risk.
@@ -45,202 +72,6 @@ const tarifJKKMenurutTeks: readonly (readonly [string, number])[] = [
 ];
 const tarifJKKLainnya = 0.0127;
 
-/** A calendar day, compared as local dates: the device's day decides which cap applies. */
-export type Hari = { tahun: number; bulan: number; hari: number };
-
-/**
- * The pension (JP) wage cap is set anew every March; each entry holds from its day on. Days
- * before the first entry use the first cap, the oldest we know.
- */
-export const batasUpahJPBerlaku: readonly { mulai: Hari; batas: number }[] = [
-  { mulai: { tahun: 2024, bulan: 3, hari: 1 }, batas: 10_042_300 },
-  { mulai: { tahun: 2025, bulan: 3, hari: 1 }, batas: 10_547_400 },
-  { mulai: { tahun: 2026, bulan: 3, hari: 1 }, batas: 11_086_300 },
-];
-
-function urutanHari(h: Hari): number {
-  return (h.tahun * 100 + h.bulan) * 100 + h.hari;
-}
-
-/** The JP wage cap in force on the local calendar day of `tanggal`. */
-export function batasUpahJPPada(tanggal: Date): number {
-  const hari = urutanHari({
-    tahun: tanggal.getFullYear(),
-    bulan: tanggal.getMonth() + 1,
-    hari: tanggal.getDate(),
-  });
-  let batas = batasUpahJPBerlaku[0]?.batas ?? 0;
-  for (let i = 0; i < batasUpahJPBerlaku.length; i++) {
-    const b = batasUpahJPBerlaku[i] as (typeof batasUpahJPBerlaku)[number];
-    if (urutanHari(b.mulai) <= hari) batas = b.batas;
-  }
-  return batas;
-}
-
-export type KategoriTER = "A" | "B" | "C";
-
-/** One row of a TER table: the rate applies to a monthly gross up to and including `batas`. */
-export type BarisTER = { batas: number; tarif: number };
-
-// Rows are written as the regulation prints them, rate in percent; dividing by 100 gives the
-// same double as the decimal literal, so the rate reads back as its two-digit percentage.
-function dariPersen(rows: readonly (readonly [number, number])[]): readonly BarisTER[] {
-  return rows.map(([batas, persen]) => ({ batas, tarif: persen / 100 }));
-}
-
-/** Monthly TER rates by category (PP 58/2023); the last row of each is open at the top. */
-export const tabelTER: Readonly<Record<KategoriTER, readonly BarisTER[]>> = {
-  A: dariPersen([
-    [5_400_000, 0],
-    [5_650_000, 0.25],
-    [5_950_000, 0.5],
-    [6_300_000, 0.75],
-    [6_750_000, 1],
-    [7_500_000, 1.25],
-    [8_550_000, 1.5],
-    [9_650_000, 1.75],
-    [10_050_000, 2],
-    [10_350_000, 2.25],
-    [10_700_000, 2.5],
-    [11_050_000, 3],
-    [11_600_000, 3.5],
-    [12_500_000, 4],
-    [13_750_000, 5],
-    [15_100_000, 6],
-    [16_950_000, 7],
-    [19_750_000, 8],
-    [24_150_000, 9],
-    [26_450_000, 10],
-    [28_000_000, 11],
-    [30_050_000, 12],
-    [32_400_000, 13],
-    [35_400_000, 14],
-    [39_100_000, 15],
-    [43_850_000, 16],
-    [47_800_000, 17],
-    [51_400_000, 18],
-    [56_300_000, 19],
-    [62_200_000, 20],
-    [68_600_000, 21],
-    [77_500_000, 22],
-    [89_000_000, 23],
-    [103_000_000, 24],
-    [125_000_000, 25],
-    [157_000_000, 26],
-    [206_000_000, 27],
-    [337_000_000, 28],
-    [454_000_000, 29],
-    [550_000_000, 30],
-    [695_000_000, 31],
-    [910_000_000, 32],
-    [1_400_000_000, 33],
-    [Number.POSITIVE_INFINITY, 34],
-  ]),
-  B: dariPersen([
-    [6_200_000, 0],
-    [6_500_000, 0.25],
-    [6_850_000, 0.5],
-    [7_300_000, 0.75],
-    [9_200_000, 1],
-    [10_750_000, 1.5],
-    [11_250_000, 2],
-    [11_600_000, 2.5],
-    [12_600_000, 3],
-    [13_600_000, 4],
-    [14_950_000, 5],
-    [16_400_000, 6],
-    [18_450_000, 7],
-    [21_850_000, 8],
-    [26_000_000, 9],
-    [27_700_000, 10],
-    [29_350_000, 11],
-    [31_450_000, 12],
-    [33_950_000, 13],
-    [37_100_000, 14],
-    [41_100_000, 15],
-    [45_800_000, 16],
-    [49_500_000, 17],
-    [53_800_000, 18],
-    [58_500_000, 19],
-    [64_000_000, 20],
-    [71_000_000, 21],
-    [80_000_000, 22],
-    [93_000_000, 23],
-    [109_000_000, 24],
-    [129_000_000, 25],
-    [163_000_000, 26],
-    [211_000_000, 27],
-    [374_000_000, 28],
-    [459_000_000, 29],
-    [555_000_000, 30],
-    [704_000_000, 31],
-    [957_000_000, 32],
-    [1_405_000_000, 33],
-    [Number.POSITIVE_INFINITY, 34],
-  ]),
-  C: dariPersen([
-    [6_600_000, 0],
-    [6_950_000, 0.25],
-    [7_350_000, 0.5],
-    [7_800_000, 0.75],
-    [8_850_000, 1],
-    [9_800_000, 1.25],
-    [10_950_000, 1.5],
-    [11_200_000, 1.75],
-    [12_050_000, 2],
-    [12_950_000, 3],
-    [14_150_000, 4],
-    [15_550_000, 5],
-    [17_050_000, 6],
-    [19_500_000, 7],
-    [22_700_000, 8],
-    [26_600_000, 9],
-    [28_100_000, 10],
-    [30_100_000, 11],
-    [32_600_000, 12],
-    [35_400_000, 13],
-    [38_900_000, 14],
-    [43_000_000, 15],
-    [47_400_000, 16],
-    [51_200_000, 17],
-    [55_800_000, 18],
-    [60_400_000, 19],
-    [66_700_000, 20],
-    [74_500_000, 21],
-    [83_200_000, 22],
-    [95_600_000, 23],
-    [110_000_000, 24],
-    [134_000_000, 25],
-    [169_000_000, 26],
-    [221_000_000, 27],
-    [390_000_000, 28],
-    [463_000_000, 29],
-    [561_000_000, 30],
-    [709_000_000, 31],
-    [965_000_000, 32],
-    [1_419_000_000, 33],
-    [Number.POSITIVE_INFINITY, 34],
-  ]),
-};
-
-export function kategoriTER(statusPTKP: string): KategoriTER {
-  if (statusPTKP.includes("Kategori C")) return "C";
-  if (statusPTKP.includes("Kategori B")) return "B";
-  return "A";
-}
-
-export function tarifTER(kategori: KategoriTER, gross: number): number {
-  // Indexed: a keystroke looks a rate up among some forty rows, in code seldom optimised,
-  // where an iterator costs an object per step.
-  const rows = tabelTER[kategori];
-  for (let i = 0; i < rows.length; i++) {
-    const row = rows[i] as (typeof rows)[number];
-    if (row.batas >= gross) return row.tarif;
-  }
-  // The open top row takes every gross; this line only satisfies the index types.
-  return tabelTER[kategori].at(-1)?.tarif ?? 0;
-}
-
 export function tarifJKK(risikoJKK: string): number {
   for (let i = 0; i < tarifJKKMenurutTeks.length; i++) {
     const row = tarifJKKMenurutTeks[i] as (typeof tarifJKKMenurutTeks)[number];
@@ -249,61 +80,49 @@ export function tarifJKK(risikoJKK: string): number {
   return tarifJKKLainnya;
 }
 
-export type HasilGaji = ReturnType<typeof hitungGaji>;
+/** The month (1 to 12) a month's name stands for; a name not on the list is the THR's default. */
+export function nomorBulan(nama: string): number {
+  const i = (opsiBulan as readonly string[]).indexOf(nama);
+  return (i >= 0 ? i : opsiBulan.indexOf(GAJI_FIELDS.bulanThr.awal)) + 1;
+}
 
-/**
- * Every figure of the THP page for one employee on the day `tanggal` (which fixes the JP cap).
- * Sums run left to right in the order of the payslip, so each total is its parts added up.
- */
-export function hitungGaji(data: DataGaji, tanggal: Date) {
-  const a = data.gajiPokok;
-  const b = data.tunjanganTetap;
-  const c = data.tunjanganTidakTetap;
+/** The THR's share of the wage: a full year from 12 months, pro rata below, none under one. */
+export function faktorTHR(masaKerja: number): number {
+  if (masaKerja >= BULAN_PER_TAHUN) return 1;
+  return masaKerja >= 1 ? masaKerja / BULAN_PER_TAHUN : 0;
+}
+
+/** The BPJS contributions of one month, on the caps in force that month, and its taxed gross. */
+export function iuranBulan(data: DataGaji, tanggal: Date) {
+  const upah = data.gajiPokok + data.tunjanganTetap;
   const batasUpahJP = batasUpahJPPada(tanggal);
-  const upahJP = Math.min(a, batasUpahJP);
-  const upahKes = Math.min(a + b, batasUpahKes);
-  const faktorNPWP = data.punyaNPWP ? 1 : faktorTanpaNPWP;
-
-  const grossBulan = a + b + c;
+  const batasUpahKes = berlakuPada(batasUpahKesBerlaku, tanggal);
+  const upahJP = Math.min(upah, batasUpahJP);
+  const upahKes = Math.min(upah, batasUpahKes);
   const persenJKK = tarifJKK(data.risikoJKK);
-  const kategori = kategoriTER(data.statusPTKP);
-  const persenTER = tarifTER(kategori, grossBulan);
 
-  const jkk = a * persenJKK;
-  const jkm = a * tarifJKM;
-  const jhtPerusahaan = a * tarifJHTPerusahaan;
+  const jkk = upah * persenJKK;
+  const jkm = upah * tarifJKM;
+  const jhtPerusahaan = upah * tarifJHTPerusahaan;
   const jpPerusahaan = upahJP * tarifJPPerusahaan;
   const kesPerusahaan = upahKes * tarifKesPerusahaan;
   const bpjsTKPerusahaan = jkk + jkm + jhtPerusahaan + jpPerusahaan;
   const bpjsPerusahaan = bpjsTKPerusahaan + kesPerusahaan;
-  const biayaPerusahaan = grossBulan + bpjsPerusahaan;
 
-  const jhtKaryawan = a * tarifJHTKaryawan;
+  const jhtKaryawan = upah * tarifJHTKaryawan;
   const jpKaryawan = upahJP * tarifJPKaryawan;
   const kesKaryawan = upahKes * tarifKesKaryawan;
   const potonganBPJS = jhtKaryawan + jpKaryawan + kesKaryawan;
-  const pph21 = grossBulan * persenTER * faktorNPWP;
-  const totalPotongan = potonganBPJS + pph21;
-  const takeHomePayBulan = grossBulan - totalPotongan;
 
-  // The THR is taxed at the month's rate, not re-banded with the THR added: a chosen shortcut.
-  const faktorTHR = data.masaKerja >= BULAN_PER_TAHUN ? 1 : data.masaKerja / BULAN_PER_TAHUN;
-  const thr = (a + b) * faktorTHR;
-  const pphTHR = thr * persenTER * faktorNPWP;
-  const thrNet = thr - pphTHR;
-
-  // No year-end recalculation: the year is twelve months plus the THR, by design.
-  const grossTahun = grossBulan * BULAN_PER_TAHUN + thr;
-  const potonganTahun = totalPotongan * BULAN_PER_TAHUN + pphTHR;
-  const takeHomePayTahun = thrNet + takeHomePayBulan * BULAN_PER_TAHUN;
+  // What the employer pays for the employee's accident, death and health cover is income in
+  // kind and taxed with the pay; its JHT and JP are not.
+  const brutoPPh21 =
+    data.gajiPokok + data.tunjanganTetap + data.tunjanganTidakTetap + jkk + jkm + kesPerusahaan;
 
   return {
-    kategoriTER: kategori,
     batasUpahJP,
-    faktorNPWP,
-    grossBulan,
+    batasUpahKes,
     persenJKK,
-    persenTER,
     jkk,
     jkm,
     jhtPerusahaan,
@@ -311,20 +130,175 @@ export function hitungGaji(data: DataGaji, tanggal: Date) {
     kesPerusahaan,
     bpjsTKPerusahaan,
     bpjsPerusahaan,
-    biayaPerusahaan,
     jhtKaryawan,
     jpKaryawan,
     kesKaryawan,
     potonganBPJS,
+    brutoPPh21,
+  };
+}
+
+export type IuranBulan = ReturnType<typeof iuranBulan>;
+
+/** One month of the page's year as it is paid. */
+export type BulanGaji = IuranBulan & {
+  /** 1 to 12 */
+  bulan: number;
+  /** The THR is paid this month. */
+  bulanTHR: boolean;
+  /** December: its tax settles the year. */
+  desember: boolean;
+  thr: number;
+  /** The month's taxed gross, the THR included in its month. */
+  brutoBulan: number;
+  /** The TER rate withheld by; December has none, it settles by the yearly rates. */
+  persenTER: number | null;
+  /** The month's tax; December's is below 0 when the year was over-withheld (a refund). */
+  pph21: number;
+  /** What the employee is paid: pay and THR less BPJS and tax (December's refund added). */
+  takeHomePay: number;
+};
+
+/** The yearly settlement by the yearly rates, as December works it out. */
+export type Pph21Setahun = {
+  brutoSetahun: number;
+  biayaJabatan: number;
+  iuranJhtJp: number;
+  netoSetahun: number;
+  ptkp: number;
+  pkp: number;
+  terutang: number;
+  dipotongJanNov: number;
+  /** Below 0: over-withheld, refunded with December's pay. */
+  pphDesember: number;
+};
+
+/** The year's tax owed on a yearly gross by the rules in force on `tanggal`. */
+function terutangSetahun(
+  brutoSetahun: number,
+  iuranJhtJp: number,
+  data: DataGaji,
+  faktorNPWP: number,
+  tanggal: Date,
+) {
+  const bj = berlakuPada(biayaJabatanBerlaku, tanggal);
+  const biayaJabatan = Math.min(brutoSetahun * bj.tarif, bj.maksSetahun);
+  const netoSetahun = brutoSetahun - biayaJabatan - iuranJhtJp;
+  const ptkp = ptkpStatus(data.statusPTKP, berlakuPada(ptkpBerlaku, tanggal));
+  const pkp = pkpDibulatkan(netoSetahun - ptkp);
+  const terutang = pajakPasal17(pkp, berlakuPada(lapisanPasal17Berlaku, tanggal)) * faktorNPWP;
+  return { biayaJabatan, netoSetahun, ptkp, pkp, terutang };
+}
+
+export type HasilGaji = ReturnType<typeof hitungGaji>;
+
+/**
+ * Every figure of the THP page for one employee on the day `tanggal`: the regular month is
+ * today's (today's JP cap), the year is today's calendar year month by month, each month on the
+ * rules in force in it. Sums run left to right in the order of the payslip.
+ */
+export function hitungGaji(data: DataGaji, tanggal: Date) {
+  const a = data.gajiPokok;
+  const b = data.tunjanganTetap;
+  const c = data.tunjanganTidakTetap;
+  const faktorNPWP = data.punyaNPWP ? 1 : faktorTanpaNPWP;
+  const kategori = kategoriTER(data.statusPTKP);
+  const terPada = (hari: Date, gross: number) =>
+    tarifTER(berlakuPada(tabelTERBerlaku, hari)[kategori], gross);
+
+  // A regular month: neither the THR's nor December.
+  const iuran = iuranBulan(data, tanggal);
+  const grossBulan = a + b + c;
+  const persenTER = terPada(tanggal, iuran.brutoPPh21);
+  const pph21 = iuran.brutoPPh21 * persenTER * faktorNPWP;
+  const totalPotongan = iuran.potonganBPJS + pph21;
+  const takeHomePayBulan = grossBulan - totalPotongan;
+  const biayaPerusahaan = grossBulan + iuran.bpjsPerusahaan;
+
+  const faktor = faktorTHR(data.masaKerja);
+  const thr = (a + b) * faktor;
+  const bulanThr = nomorBulan(data.bulanThr);
+
+  const tahun = tanggal.getFullYear();
+  const akhirTahun = new Date(tahun, 11, 31);
+  const bulanan: BulanGaji[] = [];
+  let brutoSetahun = 0;
+  let iuranJhtJp = 0;
+  let bpjsSetahun = 0;
+  let dipotongJanNov = 0;
+  let pphTHR = 0;
+  for (let bulan = 1; bulan <= BULAN_PER_TAHUN; bulan++) {
+    const hari = new Date(tahun, bulan - 1, 1);
+    const i = iuranBulan(data, hari);
+    const bulanTHR = bulan === bulanThr;
+    const thrBulan = bulanTHR ? thr : 0;
+    const brutoBulan = i.brutoPPh21 + thrBulan;
+    brutoSetahun += brutoBulan;
+    iuranJhtJp += i.jhtKaryawan + i.jpKaryawan;
+    bpjsSetahun += i.potonganBPJS;
+    const desember = bulan === BULAN_PER_TAHUN;
+    // December's tax is known only once the year is: filled in below.
+    const persen = desember ? null : terPada(hari, brutoBulan);
+    const pph = persen === null ? 0 : brutoBulan * persen * faktorNPWP;
+    if (bulanTHR && !desember) {
+      pphTHR = pph - i.brutoPPh21 * terPada(hari, i.brutoPPh21) * faktorNPWP;
+    }
+    dipotongJanNov += pph;
+    bulanan.push({
+      ...i,
+      bulan,
+      bulanTHR,
+      desember,
+      thr: thrBulan,
+      brutoBulan,
+      persenTER: persen,
+      pph21: pph,
+      takeHomePay: grossBulan + thrBulan - i.potonganBPJS - pph,
+    });
+  }
+
+  const tahunan = terutangSetahun(brutoSetahun, iuranJhtJp, data, faktorNPWP, akhirTahun);
+  const pphDesember = tahunan.terutang - dipotongJanNov;
+  const desember = bulanan[BULAN_PER_TAHUN - 1] as BulanGaji;
+  desember.pph21 = pphDesember;
+  desember.takeHomePay -= pphDesember;
+  if (bulanThr === BULAN_PER_TAHUN) {
+    // Paid in December, the THR is taxed by the settlement: its tax is what it adds to the year's.
+    const tanpaTHR = terutangSetahun(brutoSetahun - thr, iuranJhtJp, data, faktorNPWP, akhirTahun);
+    pphTHR = tahunan.terutang - tanpaTHR.terutang;
+  }
+  const setahun: Pph21Setahun = {
+    brutoSetahun,
+    iuranJhtJp,
+    ...tahunan,
+    dipotongJanNov,
+    pphDesember,
+  };
+
+  const grossTahun = grossBulan * BULAN_PER_TAHUN + thr;
+  const potonganTahun = bpjsSetahun + tahunan.terutang;
+
+  return {
+    /** The page's year, the one `bulanan` and `setahun` are for. */
+    tahun,
+    kategoriTER: kategori,
+    faktorNPWP,
+    grossBulan,
+    ...iuran,
+    persenTER,
     pph21,
     totalPotongan,
     takeHomePayBulan,
-    faktorTHR,
+    biayaPerusahaan,
+    faktorTHR: faktor,
+    bulanThr,
     thr,
     pphTHR,
-    thrNet,
+    thrNet: thr - pphTHR,
     grossTahun,
     potonganTahun,
-    takeHomePayTahun,
+    takeHomePayTahun: grossTahun - potonganTahun,
+    setahun,
+    bulanan: bulanan as readonly BulanGaji[],
   };
 }

@@ -3,6 +3,7 @@
 
 import type { DataGaji } from "./gaji";
 import type { FieldDef } from "./plan_schema";
+import { BULAN } from "./tanggal";
 
 export const opsiJabatan = [
   "MGR",
@@ -37,6 +38,9 @@ export const opsiStatusPTKP = [
   "K/3 - Kategori C",
 ] as const;
 
+/** The months a THR or a payslip falls in. */
+export const opsiBulan = BULAN;
+
 export type GajiFieldDef = FieldDef & {
   /** the choices of a field picked from a list */
   readonly pilihan?: readonly string[];
@@ -68,6 +72,10 @@ export const GAJI_FIELDS = {
   },
   // An empty months field means a full year of service, as the THR example counts it.
   masaKerja: { kind: "count", label: "Masa Kerja (Bulan) - untuk THR", awal: 12, kosong: 12 },
+  bulanThr: { kind: "text", label: "Bulan THR", pilihan: opsiBulan, awal: "Maret" },
+  namaKaryawan: { kind: "text", label: "Nama Karyawan" },
+  // Its start is today's month, set when a fresh page's values are made.
+  bulanSlip: { kind: "text", label: "Bulan Slip", pilihan: opsiBulan },
 } as const satisfies Record<keyof DataGaji, GajiFieldDef>;
 
 export type GajiFieldKey = keyof typeof GAJI_FIELDS;
@@ -84,11 +92,12 @@ export type GajiPilihanKey = {
   [K in GajiFieldKey]: (typeof GAJI_FIELDS)[K] extends { pilihan: readonly string[] } ? K : never;
 }[GajiFieldKey];
 
-/** A fresh page's values. */
-export function gajiDefaults(): DataGaji {
+/** A fresh page's values on the day `hari`: its payslip is for that day's month. */
+export function gajiDefaults(hari = new Date()): DataGaji {
   const values: Record<string, string | number | boolean> = {};
   for (const [key, def] of Object.entries(GAJI_FIELDS) as [GajiFieldKey, GajiFieldDef][]) {
     values[key] = def.awal ?? (def.kind === "text" ? "" : def.kind === "flag" ? false : 0);
   }
+  values.bulanSlip = opsiBulan[hari.getMonth()] as string;
   return values as DataGaji;
 }

@@ -5,7 +5,9 @@ import type { DataGaji } from "./gaji";
 import { GAJI_FIELDS, gajiDefaults } from "./gaji_fields";
 
 export const JENIS_GAJI = "tarsa-general-affair/gaji";
-export const VERSI_GAJI = 1;
+// 2: the THR's month, the employee's name and the payslip's month; a copy of 1 reads with them
+// at their starting values.
+export const VERSI_GAJI = 2;
 
 export type GajiSnapshot = { jenis: typeof JENIS_GAJI; versi: number; nilai: DataGaji };
 

@@ -3,7 +3,7 @@
 
 import { integerText } from "./number_text";
 
-const BULAN = [
+export const BULAN = [
   "Januari",
   "Februari",
   "Maret",

@@ -1,25 +1,28 @@
-// The take-home-pay page's inputs, each bound to its field of the page's store by key.
+// The take-home-pay page's inputs, each bound to its field of the page's store by key: it shows
+// the stored value and on an edit assigns the field and notifies.
 import Box from "@mui/material/Box";
 import MenuItem from "@mui/material/MenuItem";
 import Switch from "@mui/material/Switch";
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
-import { memo } from "react";
-import { useGajiFlag, useGajiStore } from "../../providers/use_gaji_provider";
+import { memo, useCallback, useId } from "react";
+import { useGajiSelector, useGajiStore } from "../../providers/use_gaji_provider";
 import {
   GAJI_FIELDS,
   type GajiFieldDef,
   type GajiNumberKey,
   type GajiPilihanKey,
 } from "../../services/gaji_fields";
-import { GREEN, RED } from "../../theme/colors";
+import { GREEN, GREY, RED } from "../../theme/colors";
 import { NumberField, type NumberKind } from "../../widgets/number_field";
-import { useTerikat } from "../../widgets/plan_field";
+import { TextEntry } from "../../widgets/text_field";
 
-/** A choice from the field's list; it redraws only when a choice or a load changes it. */
+export const HINT_NPWP = "NIK yang sudah jadi NPWP dihitung punya NPWP";
+
+/** A choice from the field's list. */
 export const GajiPilihan = memo(function GajiPilihan({ field }: { field: GajiPilihanKey }) {
   const store = useGajiStore();
-  const value = useGajiFlag((s) => s[field]);
+  const value = useGajiSelector((s) => s[field]);
   const def = GAJI_FIELDS[field];
   return (
     <TextField
@@ -42,20 +45,30 @@ export const GajiPilihan = memo(function GajiPilihan({ field }: { field: GajiPil
 
 export const SaklarNPWP = memo(function SaklarNPWP() {
   const store = useGajiStore();
-  const punya = useGajiFlag((s) => s.punyaNPWP);
+  const punya = useGajiSelector((s) => s.punyaNPWP);
+  const hint = useId();
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-      <Typography sx={{ fontSize: 13, fontWeight: 700 }}>{GAJI_FIELDS.punyaNPWP.label}</Typography>
-      <Switch
-        checked={punya}
-        onChange={(e) => {
-          store.punyaNPWP = e.target.checked;
-          store.notifyListeners();
-        }}
-        slotProps={{ input: { "aria-label": GAJI_FIELDS.punyaNPWP.label } }}
-      />
-      <Typography sx={{ fontSize: 12, fontWeight: 700, color: punya ? GREEN : RED }}>
-        {punya ? "ADA NPWP" : "TIDAK ADA - PAJAK +20%"}
+    <Box>
+      <Box sx={{ display: "flex", alignItems: "center", flexWrap: "wrap", columnGap: 1 }}>
+        <Typography sx={{ fontSize: 13, fontWeight: 700 }}>
+          {GAJI_FIELDS.punyaNPWP.label}
+        </Typography>
+        <Switch
+          checked={punya}
+          onChange={(e) => {
+            store.punyaNPWP = e.target.checked;
+            store.notifyListeners();
+          }}
+          slotProps={{
+            input: { "aria-label": GAJI_FIELDS.punyaNPWP.label, "aria-describedby": hint },
+          }}
+        />
+        <Typography sx={{ fontSize: 12, fontWeight: 700, color: punya ? GREEN : RED }}>
+          {punya ? "ADA NPWP" : "TIDAK ADA - PAJAK +20%"}
+        </Typography>
+      </Box>
+      <Typography id={hint} sx={{ fontSize: 12, color: GREY }}>
+        {HINT_NPWP}
       </Typography>
     </Box>
   );
@@ -68,7 +81,14 @@ export const SaklarNPWP = memo(function SaklarNPWP() {
 export const GajiField = memo(function GajiField({ field }: { field: GajiNumberKey }) {
   const store = useGajiStore();
   const def: GajiFieldDef = GAJI_FIELDS[field];
-  const { value, tulis } = useTerikat(store, store, field);
+  const value = useGajiSelector((s) => s[field]);
+  const tulis = useCallback(
+    (v: number) => {
+      store[field] = v;
+      store.notifyListeners();
+    },
+    [store, field],
+  );
   return (
     <NumberField
       kind={def.kind as NumberKind}
@@ -80,4 +100,18 @@ export const GajiField = memo(function GajiField({ field }: { field: GajiNumberK
       blankWhenEmpty
     />
   );
+});
+
+/** The employee's name, for the payslip. */
+export const NamaKaryawan = memo(function NamaKaryawan() {
+  const store = useGajiStore();
+  const value = useGajiSelector((s) => s.namaKaryawan);
+  const tulis = useCallback(
+    (text: string) => {
+      store.namaKaryawan = text;
+      store.notifyListeners();
+    },
+    [store],
+  );
+  return <TextEntry label={GAJI_FIELDS.namaKaryawan.label} value={value} onText={tulis} />;
 });

@@ -1,109 +1,101 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import { memo, useRef, useState } from "react";
+import { memo } from "react";
 import { hasilGaji } from "../../providers/gaji_derived";
 import type { GajiProvider } from "../../providers/gaji_provider";
-import { useGajiStore } from "../../providers/use_gaji_provider";
+import { useGajiSelector } from "../../providers/use_gaji_provider";
 import type { HasilGaji } from "../../services/gaji";
 import { rp } from "../../services/number_text";
 import { BLACK_54 } from "../../theme/colors";
-import { textWriter, useLive } from "../../widgets/live_text";
-import { StoreText } from "../../widgets/plan_text";
 
-// Each row listens for its own label and amount, so a keystroke rewrites just the texts that
-// moved.
+// Each text of a row is its own small component selecting just that text: a keystroke redraws
+// the texts that moved, never the rows and styled boxes around them.
 
 /** Amounts with no colour of their own are full black, a shade darker than their labels. */
 const HITAM = "#000000";
 
-/** A row's label and amount, from the entered pay and its figures. */
-export type PilihBaris = (h: HasilGaji, s: GajiProvider) => readonly [string, number];
-
-/** A text of the page from the entered pay and its figures, listening for itself. */
-function TeksHidup<T>({
-  pilih,
-  text,
-  sx,
-}: {
-  pilih: (h: HasilGaji, s: GajiProvider) => T;
-  text?: (value: T) => string;
-  sx: object;
-}) {
-  const [of] = useState(() => (s: GajiProvider) => pilih(hasilGaji(s), s));
-  return <StoreText store={useGajiStore()} of={of} text={text} sx={sx} />;
-}
+/** What a row shows, from the entered pay and its figures. */
+export type Pilih<T> = (h: HasilGaji, s: GajiProvider) => T;
+/** A row's label: fixed, or following the figures (a rate, a cap). */
+export type LabelBaris = string | Pilih<string>;
 
 const rpMinus = (x: number) => `- ${rp(x)}`;
 
-const barisSx = { display: "flex", alignItems: "baseline", gap: 1, py: 0.5 } as const;
+// Where a long label and a long amount do not fit one line (a narrow phone, large text), the
+// amount takes the next line, still on the right.
+const barisSx = {
+  display: "flex",
+  flexWrap: "wrap",
+  alignItems: "baseline",
+  columnGap: 1,
+  py: 0.5,
+} as const;
+const LABEL = { flex: "1 1 8em", minWidth: 0 } as const;
+const AMOUNT = { flex: "none", ml: "auto", textAlign: "right" } as const;
 
-/**
- * A row's label and amount, listening once for both: a keystroke works the row out once, and
- * rewrites the label (most never change) only when it moved.
- */
+/** One text of the page from the entered pay and its figures, redrawn only when it changes. */
+export function TeksHidup({ teks }: { teks: (h: HasilGaji, s: GajiProvider) => string }) {
+  return useGajiSelector((s) => teks(hasilGaji(s), s));
+}
+
 function BarisHidup({
-  pilih,
+  label,
+  jumlah,
   text,
   labelSx,
   amountSx,
 }: {
-  pilih: PilihBaris;
+  label: LabelBaris;
+  jumlah: Pilih<number>;
   text: (amount: number) => string;
   labelSx: object;
   amountSx: object;
 }) {
-  const store = useGajiStore();
-  const row = useRef<HTMLDivElement>(null);
-  const [of] = useState(() => (s: GajiProvider) => pilih(hasilGaji(s), s));
-  const [tulis] = useState(() => {
-    let label: string | undefined;
-    let amount: number | undefined;
-    const tulisLabel = textWriter();
-    const tulisAmount = textWriter();
-    return (el: HTMLDivElement, row: readonly [string, number]) => {
-      // Read by index: taking a pair apart walks it as an iterator in code not yet optimised.
-      const l = row[0];
-      const a = row[1];
-      if (l !== label) tulisLabel(el.firstElementChild as HTMLElement, l);
-      if (!Object.is(a, amount)) tulisAmount(el.lastElementChild as HTMLElement, text(a));
-      label = l;
-      amount = a;
-    };
-  });
-  useLive(row, store, of, tulis);
-  const [label, amount] = of(store);
   return (
-    <Box ref={row} data-baris sx={barisSx}>
-      <Typography sx={labelSx}>{label}</Typography>
-      <Typography sx={amountSx}>{text(amount)}</Typography>
+    <Box data-baris sx={barisSx}>
+      <Typography sx={labelSx}>
+        {typeof label === "string" ? label : <TeksHidup teks={label} />}
+      </Typography>
+      <Typography sx={amountSx}>
+        <TeksHidup teks={(h, s) => text(jumlah(h, s))} />
+      </Typography>
     </Box>
   );
 }
 
-type BarisProps = { pilih: PilihBaris; tebal?: boolean; warna?: string };
+type BarisProps = { label: LabelBaris; jumlah: Pilih<number>; tebal?: boolean; warna?: string };
 
-/** One row of the detail card. */
+/** One row of a detail card. */
 export const BarisRincian = memo(function BarisRincian({
-  pilih,
+  label,
+  jumlah,
   tebal = false,
   warna = HITAM,
 }: BarisProps) {
   const weight = tebal ? 700 : 400;
   return (
     <BarisHidup
-      pilih={pilih}
+      label={label}
+      jumlah={jumlah}
       text={rp}
-      labelSx={{ flex: 1, fontSize: 13, fontWeight: weight, whiteSpace: "pre-wrap" }}
-      amountSx={{ fontSize: 13, fontWeight: weight, color: warna, textAlign: "right" }}
+      labelSx={{ ...LABEL, fontSize: 13, fontWeight: weight, whiteSpace: "pre-wrap" }}
+      amountSx={{ ...AMOUNT, fontSize: 13, fontWeight: weight, color: warna }}
     />
   );
 });
 
-type RingkasanProps = { pilih: PilihBaris; besar?: boolean; minus?: boolean; warna?: string };
+type RingkasanProps = {
+  label: LabelBaris;
+  jumlah: Pilih<number>;
+  besar?: boolean;
+  minus?: boolean;
+  warna?: string;
+};
 
 /** One row of the navy summary panel; deductions carry a leading "- ". */
 export const BarisRingkasan = memo(function BarisRingkasan({
-  pilih,
+  label,
+  jumlah,
   besar = false,
   minus = false,
   warna = "#FFFFFF",
@@ -111,15 +103,16 @@ export const BarisRingkasan = memo(function BarisRingkasan({
   const size = besar ? 16 : 13;
   return (
     <BarisHidup
-      pilih={pilih}
+      label={label}
+      jumlah={jumlah}
       text={minus ? rpMinus : rp}
-      labelSx={{ flex: 1, color: "#FFFFFF", fontSize: size, fontWeight: besar ? 700 : 400 }}
-      amountSx={{ color: warna, fontSize: size, fontWeight: 700, textAlign: "right", flex: "none" }}
+      labelSx={{ ...LABEL, color: "#FFFFFF", fontSize: size, fontWeight: besar ? 700 : 400 }}
+      amountSx={{ ...AMOUNT, color: warna, fontSize: size, fontWeight: 700 }}
     />
   );
 });
 
-/** A text of the page from the entered pay and its figures; `teks` is read once. */
+/** A text of the page from the entered pay and its figures. */
 export const TeksGaji = memo(function TeksGaji({
   teks,
   sx,
@@ -127,10 +120,14 @@ export const TeksGaji = memo(function TeksGaji({
   teks: (h: HasilGaji, s: GajiProvider) => string;
   sx: object;
 }) {
-  return <TeksHidup pilih={teks} sx={sx} />;
+  return (
+    <Typography sx={sx}>
+      <TeksHidup teks={teks} />
+    </Typography>
+  );
 });
 
-/** A small bold heading inside the detail card. */
+/** A small bold heading inside a detail card. */
 export function SubJudul({ text }: { text: string }) {
   return (
     <Typography sx={{ fontSize: 11, fontWeight: 700, color: BLACK_54, mt: 0.5, mb: 0.25 }}>

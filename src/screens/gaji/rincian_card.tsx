@@ -2,7 +2,6 @@ import Card from "@mui/material/Card";
 import Divider from "@mui/material/Divider";
 import { memo } from "react";
 import {
-  batasUpahKes,
   tarifJHTKaryawan,
   tarifJHTPerusahaan,
   tarifJKM,
@@ -19,7 +18,6 @@ const garis = <Divider sx={{ my: 1 }} />;
 
 // The labels that hang on fixed rates are written once, not on every keystroke.
 const JHT_KARYAWAN = `JHT ${persen(tarifJHTKaryawan)}%`;
-const KES_KARYAWAN = `BPJS Kes ${persen(tarifKesKaryawan)}% (max ${rp(batasUpahKes)})`;
 const JKM = `JKM ${persen(tarifJKM)}%`;
 const JHT_PERUSAHAAN = `JHT ${persen(tarifJHTPerusahaan)}%`;
 const JP_PERUSAHAAN = `JP ${persen(tarifJPPerusahaan)}%`;
@@ -30,18 +28,23 @@ const terSx = { fontSize: 12, color: GREY, whiteSpace: "pre-wrap", py: 0.25 } as
 export const RincianCard = memo(function RincianCard() {
   return (
     <Card component="section" aria-label="Rincian" sx={{ p: 2 }}>
-      <Baris pilih={(_, d) => ["Gaji Pokok", d.gajiPokok]} />
-      <Baris pilih={(_, d) => ["Tunjangan Tetap", d.tunjanganTetap]} />
-      <Baris pilih={(_, d) => ["Tunjangan Tidak Tetap", d.tunjanganTidakTetap]} />
-      <Baris pilih={(h) => ["GROSS", h.grossBulan]} tebal />
+      <Baris label="Gaji Pokok" jumlah={(_, d) => d.gajiPokok} />
+      <Baris label="Tunjangan Tetap" jumlah={(_, d) => d.tunjanganTetap} />
+      <Baris label="Tunjangan Tidak Tetap" jumlah={(_, d) => d.tunjanganTidakTetap} />
+      <Baris label="GROSS" jumlah={(h) => h.grossBulan} tebal />
+      <Baris label="Bruto PPh 21" jumlah={(h) => h.brutoPPh21} />
       {garis}
       <SubJudul text="POTONGAN BPJS - KARYAWAN" />
-      <Baris pilih={(h) => [JHT_KARYAWAN, h.jhtKaryawan]} />
+      <Baris label={JHT_KARYAWAN} jumlah={(h) => h.jhtKaryawan} />
       <Baris
-        pilih={(h) => [`JP ${persen(tarifJPKaryawan)}% (max ${rp(h.batasUpahJP)})`, h.jpKaryawan]}
+        label={(h) => `JP ${persen(tarifJPKaryawan)}% (max ${rp(h.batasUpahJP)})`}
+        jumlah={(h) => h.jpKaryawan}
       />
-      <Baris pilih={(h) => [KES_KARYAWAN, h.kesKaryawan]} />
-      <Baris pilih={(h) => ["Total Potongan BPJS", h.potonganBPJS]} tebal warna={RED} />
+      <Baris
+        label={(h) => `BPJS Kes ${persen(tarifKesKaryawan)}% (max ${rp(h.batasUpahKes)})`}
+        jumlah={(h) => h.kesKaryawan}
+      />
+      <Baris label="Total Potongan BPJS" jumlah={(h) => h.potonganBPJS} tebal warna={RED} />
       {garis}
       <SubJudul text="POTONGAN PAJAK - PPh 21 TER" />
       <TeksGaji
@@ -50,15 +53,15 @@ export const RincianCard = memo(function RincianCard() {
           `  ${d.statusPTKP} - TER ${persen(h.persenTER)}% ${d.punyaNPWP ? "" : "x 120% (Non NPWP)"}`
         }
       />
-      <Baris pilih={(h) => ["PPh 21 / Bulan", h.pph21]} tebal warna={ORANGE_INK} />
+      <Baris label="PPh 21 / Bulan" jumlah={(h) => h.pph21} tebal warna={ORANGE_INK} />
       {garis}
       <SubJudul text="BPJS DIBAYAR PERUSAHAAN" />
-      <Baris pilih={(h) => [`JKK (${persen(h.persenJKK)}%)`, h.jkk]} />
-      <Baris pilih={(h) => [JKM, h.jkm]} />
-      <Baris pilih={(h) => [JHT_PERUSAHAAN, h.jhtPerusahaan]} />
-      <Baris pilih={(h) => [JP_PERUSAHAAN, h.jpPerusahaan]} />
-      <Baris pilih={(h) => [KES_PERUSAHAAN, h.kesPerusahaan]} />
-      <Baris pilih={(h) => ["Total BPJS Perusahaan", h.bpjsPerusahaan]} tebal warna={NAVY} />
+      <Baris label={(h) => `JKK (${persen(h.persenJKK)}%)`} jumlah={(h) => h.jkk} />
+      <Baris label={JKM} jumlah={(h) => h.jkm} />
+      <Baris label={JHT_PERUSAHAAN} jumlah={(h) => h.jhtPerusahaan} />
+      <Baris label={JP_PERUSAHAAN} jumlah={(h) => h.jpPerusahaan} />
+      <Baris label={KES_PERUSAHAAN} jumlah={(h) => h.kesPerusahaan} />
+      <Baris label="Total BPJS Perusahaan" jumlah={(h) => h.bpjsPerusahaan} tebal warna={NAVY} />
     </Card>
   );
 });

@@ -27,17 +27,27 @@ export const RingkasanPanel = memo(function RingkasanPanel() {
           `RINGKASAN - ${d.jabatan} - ${d.statusPTKP} ${d.punyaNPWP ? "(NPWP)" : "(NON NPWP)"}`
         }
       />
-      <Baris pilih={(h) => ["GROSS / Bruto / Bulan", h.grossBulan]} />
-      <Baris pilih={(h) => ["Potongan BPJS / Bulan", h.potonganBPJS]} minus warna={MERAH_MUDA} />
-      <Baris pilih={(h) => ["Potongan Pajak PPh 21 / Bulan", h.pph21]} minus warna={ORANYE_MUDA} />
-      <Baris pilih={(h) => ["Total Potongan / Bulan", h.totalPotongan]} minus />
+      <Baris label="GROSS / Bruto / Bulan" jumlah={(h) => h.grossBulan} />
+      <Baris
+        label="Potongan BPJS / Bulan"
+        jumlah={(h) => h.potonganBPJS}
+        minus
+        warna={MERAH_MUDA}
+      />
+      <Baris
+        label="Potongan Pajak PPh 21 / Bulan"
+        jumlah={(h) => h.pph21}
+        minus
+        warna={ORANYE_MUDA}
+      />
+      <Baris label="Total Potongan / Bulan" jumlah={(h) => h.totalPotongan} minus />
       {garis}
-      <Baris pilih={(h) => ["TAKE HOME PAY / BULAN (NET)", h.takeHomePayBulan]} besar />
+      <Baris label="TAKE HOME PAY / BULAN (NET)" jumlah={(h) => h.takeHomePayBulan} besar />
       <Box sx={{ bgcolor: "rgba(255,255,255,0.12)", borderRadius: "10px", p: 1.5, my: 1.5 }}>
-        <Baris pilih={(h) => ["GROSS / Tahun", h.grossTahun]} />
-        <Baris pilih={(h) => ["Total Potongan / Tahun", h.potonganTahun]} minus />
+        <Baris label="GROSS / Tahun" jumlah={(h) => h.grossTahun} />
+        <Baris label="Total Potongan / Tahun" jumlah={(h) => h.potonganTahun} minus />
         {garis}
-        <Baris pilih={(h) => ["PENDAPATAN TAHUNAN (NET)", h.takeHomePayTahun]} besar />
+        <Baris label="PENDAPATAN TAHUNAN (NET)" jumlah={(h) => h.takeHomePayTahun} besar />
         <TeksGaji
           sx={{ ...kecil, mt: 0.5 }}
           teks={(h) => `THR Bruto ${rp(h.thr)} - PPh THR ${rp(h.pphTHR)} = THR NET ${rp(h.thrNet)}`}

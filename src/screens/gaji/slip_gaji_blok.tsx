@@ -1,0 +1,41 @@
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import { memo } from "react";
+import { hasilGaji } from "../../providers/gaji_derived";
+import { useGaSelector } from "../../providers/use_ga_provider";
+import { useGajiStore } from "../../providers/use_gaji_provider";
+import { GREEN } from "../../theme/colors";
+import { PesanEksporBar, useEkspor } from "../../widgets/use_ekspor";
+import { GajiPilihan, NamaKaryawan } from "./gaji_fields";
+
+const PESAN_SLIP = {
+  sukses: "Slip gaji siap diexport ke PDF.",
+  gagal: "PDF gagal dibuat. Coba lagi.",
+};
+// Clear of the bottom navigation below the tab.
+const ANGKAT = "calc(64px + env(safe-area-inset-bottom, 0px))";
+
+const muatSlip = () => import("../../services/documents/slip_gaji_pdf");
+
+/** The payslip: whose, which month, and the button that hands it on. */
+export const SlipGajiBlok = memo(function SlipGajiBlok() {
+  const store = useGajiStore();
+  const perusahaan = useGaSelector((s) => s.namaPerusahaan);
+  const { ekspor, pesan } = useEkspor(muatSlip);
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
+      <NamaKaryawan />
+      <GajiPilihan field="bulanSlip" />
+      <Button
+        variant="contained"
+        onClick={() =>
+          ekspor((d) => d.fileSlipGaji(d.slipGaji(store, hasilGaji(store), perusahaan)), PESAN_SLIP)
+        }
+        sx={{ bgcolor: GREEN, fontWeight: 700 }}
+      >
+        SLIP GAJI PDF
+      </Button>
+      <PesanEksporBar pesan={pesan} lift={ANGKAT} />
+    </Box>
+  );
+});

@@ -1,0 +1,129 @@
+// One month's payslip on A4, handed on as a file named for the employee and the month. Loaded
+// only when a payslip is asked for.
+
+import { jsPDF } from "jspdf";
+import { autoTable, type RowInput } from "jspdf-autotable";
+import { NAVY, RED } from "../../theme/colors";
+import { integerText, rp } from "../number_text";
+import type { BarisSlip, SlipGaji } from "../slip_gaji";
+import { akhirTabel, LEBAR_ISI, LembarPdf, MARGIN, tinggiBaris } from "./lembar_pdf";
+import { bagianSite } from "./nama_file";
+import { teksPdf } from "./teks_pdf";
+
+const HITAM = "#212121";
+const ABU = "#616161";
+const PUTIH = "#FFFFFF";
+const PUCAT = "#E8EEF6";
+
+export { slipGaji } from "../slip_gaji";
+
+/** Stands in for a name with nothing usable in it. */
+export const NAMA_KOSONG = "Karyawan";
+
+/** "Slip-Gaji-<nama>-<yyyy-mm>.pdf", the name cut down to what every system takes. */
+export function namaFileSlip(nama: string, tahun: number, bulan: number): string {
+  // The site rule stands in its own word for an empty piece; an empty name is not a site.
+  const kosong = bagianSite(`${nama}x`) === "x";
+  const bagian = kosong ? NAMA_KOSONG : bagianSite(nama);
+  const mm = integerText(bulan).padStart(2, "0");
+  return `Slip-Gaji-${bagian}-${integerText(tahun)}-${mm}.pdf`;
+}
+
+function tabel(
+  l: LembarPdf,
+  judul: string,
+  baris: readonly BarisSlip[],
+  total: readonly [string, number],
+  warna: string,
+) {
+  const body: RowInput[] = baris.map((b) => [teksPdf(b.label), teksPdf(rp(b.jumlah))]);
+  autoTable(l.doc, {
+    startY: l.y,
+    margin: { left: MARGIN, right: MARGIN },
+    theme: "grid",
+    styles: { font: "helvetica", fontSize: 9.5, cellPadding: 1.4, textColor: HITAM },
+    headStyles: { fillColor: warna, textColor: PUTIH, fontStyle: "bold" },
+    footStyles: { fillColor: PUCAT, textColor: warna, fontStyle: "bold" },
+    columnStyles: { 1: { halign: "right", cellWidth: 50 } },
+    head: [[teksPdf(judul), { content: "Jumlah", styles: { halign: "right" } }]],
+    body,
+    foot: [[teksPdf(total[0]), { content: teksPdf(rp(total[1])), styles: { halign: "right" } }]],
+    showFoot: "lastPage",
+  });
+  l.y = akhirTabel(l.doc) + 5;
+}
+
+/** The payslip as an A4 PDF. */
+export function pdfSlipGaji(s: SlipGaji): Blob {
+  const doc = new jsPDF({ unit: "mm", format: "a4", orientation: "portrait" });
+  doc.setProperties({ title: `${s.judul} ${s.periode}`, subject: s.nama || NAMA_KOSONG });
+  const l = new LembarPdf(doc);
+
+  if (s.perusahaan) l.teks(s.perusahaan, { ukuran: 14, tebal: true, warna: NAVY, rata: "center" });
+  l.teks(s.judul, { ukuran: 13, tebal: true, warna: HITAM, rata: "center" });
+  l.teks(s.periode, { ukuran: 10, warna: ABU, rata: "center" });
+  l.jarak(2);
+  l.garis(NAVY, 0.6);
+  l.jarak(3);
+
+  autoTable(doc, {
+    startY: l.y,
+    margin: { left: MARGIN, right: MARGIN },
+    theme: "plain",
+    styles: { font: "helvetica", fontSize: 10, cellPadding: 0.8, textColor: HITAM },
+    columnStyles: { 0: { cellWidth: 32, fontStyle: "bold" } },
+    body: s.identitas.map(([label, isi]) => [teksPdf(label), teksPdf(isi)]),
+  });
+  l.y = akhirTabel(doc) + 4;
+
+  tabel(l, "PENDAPATAN", s.pendapatan, ["Total Pendapatan", s.totalPendapatan], NAVY);
+  tabel(l, "POTONGAN", s.potongan, ["Total Potongan", s.totalPotongan], RED);
+
+  // The pay handed over, white on navy, with the amount in words under it.
+  const lebarTeks = LEBAR_ISI - 8;
+  doc.setFontSize(9.5);
+  const tinggi =
+    6 + tinggiBaris(12) + doc.splitTextToSize(teksPdf(s.terbilang), lebarTeks).length * 4.6;
+  l.muat(tinggi);
+  doc.setFillColor(NAVY);
+  doc.roundedRect(MARGIN, l.y, LEBAR_ISI, tinggi, 2, 2, "F");
+  l.jarak(3);
+  const atas = l.y;
+  l.teks("TAKE HOME PAY", {
+    ukuran: 12,
+    tebal: true,
+    warna: PUTIH,
+    x: MARGIN + 4,
+    lebar: lebarTeks,
+  });
+  l.y = atas;
+  l.teks(rp(s.takeHomePay), {
+    ukuran: 12,
+    tebal: true,
+    warna: PUTIH,
+    x: MARGIN + 4,
+    lebar: lebarTeks,
+    rata: "right",
+  });
+  l.teks(s.terbilang, { ukuran: 9.5, warna: PUTIH, x: MARGIN + 4, lebar: lebarTeks });
+  l.y = atas - 3 + tinggi + 5;
+
+  tabel(
+    l,
+    s.judulPerusahaan,
+    s.bpjsPerusahaan,
+    ["Total BPJS Perusahaan", s.totalBpjsPerusahaan],
+    ABU,
+  );
+  for (const c of s.catatan) l.teks(c, { ukuran: 9, warna: ABU });
+
+  l.nomorHalaman();
+  return l.blob();
+}
+
+/** The payslip's file, ready to share or save. */
+export function fileSlipGaji(s: SlipGaji): File {
+  return new File([pdfSlipGaji(s)], namaFileSlip(s.nama, s.tahun, s.bulan), {
+    type: "application/pdf",
+  });
+}
