@@ -32,9 +32,3 @@ export function useGajiStore(): GajiProvider {
 export function useGajiSelector<T>(select: (store: GajiProvider) => T, equal?: Equal<T>): T {
   return useStoreSelector(useGajiStore(), select, equal);
 }
-
-/**
- * @deprecated the take-home-pay page's former name for `useGajiSelector`, kept only until that
- * page is moved onto it.
- */
-export const useGajiFlag = useGajiSelector;

@@ -35,19 +35,6 @@ export function useBoundValue<T extends object, K extends keyof T>(
   return [value, set];
 }
 
-/**
- * @deprecated the take-home-pay page's former name for `useBoundValue`, kept only until that
- * page is moved onto it.
- */
-export function useTerikat<T extends object, K extends keyof T>(
-  store: StoreBase,
-  target: T,
-  key: K,
-): { value: T[K]; tulis: (value: T[K]) => void } {
-  const [value, set] = useBoundValue(store, target, key);
-  return { value, tulis: set };
-}
-
 type NumberKind = Exclude<FieldKind, "text" | "flag">;
 
 type Look = {
