@@ -3,6 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { Activity, type ReactNode, useState } from "react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { GaProvider } from "../providers/ga_provider";
+import { GajiProvider } from "../providers/gaji_provider";
+import { readGajiSnapshot, restoreGaji, snapshotGaji } from "../services/gaji_snapshot";
 import { teksPdfUji } from "../test/baca_pdf";
 import { renderPage } from "../test/render_page";
 import { tangkapUnduhan, tungguEkspor } from "../test/unduhan";
@@ -222,6 +224,28 @@ describe("typing and choosing", () => {
     exactText("THR Bruto Rp 1.500.000 - PPh THR Rp 39.586 = THR NET Rp 1.460.415");
     await user.clear(months);
     exactText("THR Bruto Rp 6.000.000 - PPh THR Rp 556.283 = THR NET Rp 5.443.718");
+  });
+
+  // A reload puts the kept copy into a fresh page: a typed 12 must not come back as an empty
+  // field, and a field left empty must not come back as 12.
+  test.each([
+    ["12", "12"],
+    ["", ""],
+    ["7", "7"],
+  ])("months of service typed as %j read back after a reload as %j", async (typed, shown) => {
+    const user = userEvent.setup();
+    const first = renderPage(<GajiPerOrangScreen />);
+    const months = field("Masa Kerja (Bulan) - untuk THR");
+    await user.type(months, "3");
+    await user.clear(months);
+    if (typed) await user.type(months, typed);
+    const kept = readGajiSnapshot(JSON.parse(JSON.stringify(snapshotGaji(first.gaji))));
+    if (!kept) throw new Error("the copy did not read");
+    first.unmount();
+    const gaji = new GajiProvider();
+    restoreGaji(gaji, kept);
+    renderPage(<GajiPerOrangScreen />, undefined, true, gaji);
+    expect(field("Masa Kerja (Bulan) - untuk THR")).toHaveValue(shown);
   });
 
   test("the drop-downs set the JKK rate, the TER category and the title", async () => {

@@ -5,9 +5,13 @@
 import type { FieldDef } from "./plan_schema";
 
 /** A field declaration, with the list a field is picked from where it has one. */
-export type IsianDef = FieldDef & { readonly pilihan?: readonly string[] };
+export type IsianDef = FieldDef & {
+  readonly pilihan?: readonly string[];
+  /** a number field kept empty (null) when left empty */
+  readonly bolehKosong?: true;
+};
 
-export type Isian = Record<string, string | number | boolean>;
+export type Isian = Record<string, string | number | boolean | null>;
 
 /** A field that does not read; its label (or key) names it in the refusal. */
 export class IsianRusak extends Error {}
@@ -26,7 +30,8 @@ export function whole(x: number): number {
   return Math.min(Math.round(x), Number.MAX_SAFE_INTEGER);
 }
 
-function fitted(def: IsianDef, value: unknown): string | number | boolean {
+function fitted(def: IsianDef, value: unknown): string | number | boolean | null {
+  if (def.bolehKosong && value === null) return null;
   switch (def.kind) {
     case "text":
       return typeof value === "string" ? value : "";
@@ -40,6 +45,7 @@ function fitted(def: IsianDef, value: unknown): string | number | boolean {
 }
 
 function fits(def: IsianDef, x: unknown): boolean {
+  if (def.bolehKosong && x === null) return true;
   switch (def.kind) {
     case "text":
       return typeof x === "string" && (!def.pilihan || def.pilihan.includes(x));
@@ -74,7 +80,7 @@ export function bacaIsian(defs: Record<string, IsianDef>, given: unknown, awal: 
     if (!(key in from)) continue;
     const x = from[key];
     if (!fits(def, x)) throw new IsianRusak(def.label ?? key);
-    out[key] = x as string | number | boolean;
+    out[key] = x as string | number | boolean | null;
   }
   return out;
 }

@@ -76,7 +76,8 @@ describe("the starting state", () => {
       gajiPokok: 0,
       tunjanganTetap: 0,
       tunjanganTidakTetap: 0,
-      masaKerja: 12,
+      // Left empty, which counts as a full year.
+      masaKerja: null,
       bulanThr: "Maret",
       namaKaryawan: "",
       bulanSlip: expect.any(String),

@@ -39,8 +39,8 @@ export type DataGaji = {
   tunjanganTetap: number;
   /** Overtime and roster pay: taxed, but never a BPJS or THR base. */
   tunjanganTidakTetap: number;
-  /** Months of service, for the THR only. */
-  masaKerja: number;
+  /** Months of service, for the THR only; null when left empty, which counts as a full year. */
+  masaKerja: number | null;
   /** The month the THR is paid in, by name. */
   bulanThr: string;
   /** For the payslip only. */
@@ -215,7 +215,7 @@ export function hitungGaji(data: DataGaji, tanggal: Date) {
   const takeHomePayBulan = grossBulan - totalPotongan;
   const biayaPerusahaan = grossBulan + iuran.bpjsPerusahaan;
 
-  const faktor = faktorTHR(data.masaKerja);
+  const faktor = faktorTHR(data.masaKerja ?? BULAN_PER_TAHUN);
   const thr = (a + b) * faktor;
   const bulanThr = nomorBulan(data.bulanThr);
 

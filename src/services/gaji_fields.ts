@@ -44,8 +44,11 @@ export const opsiBulan = BULAN;
 export type GajiFieldDef = FieldDef & {
   /** the choices of a field picked from a list */
   readonly pilihan?: readonly string[];
-  /** what an empty number field means, where that is not 0 */
-  readonly kosong?: number;
+  /**
+   * A number field that may be left empty and is kept so (null), where an empty field means
+   * something other than 0: shown empty only when it was left empty.
+   */
+  readonly bolehKosong?: true;
 };
 
 export const GAJI_FIELDS = {
@@ -70,8 +73,8 @@ export const GAJI_FIELDS = {
     label: "Tunjangan Tidak Tetap / Bulan",
     hint: "Lembur + Roster - tidak masuk BPJS, masuk Pajak",
   },
-  // An empty months field means a full year of service, as the THR example counts it.
-  masaKerja: { kind: "count", label: "Masa Kerja (Bulan) - untuk THR", awal: 12, kosong: 12 },
+  // Left empty, the months of service count as a full year, as the THR example counts them.
+  masaKerja: { kind: "count", label: "Masa Kerja (Bulan) - untuk THR", bolehKosong: true },
   bulanThr: { kind: "text", label: "Bulan THR", pilihan: opsiBulan, awal: "Maret" },
   namaKaryawan: { kind: "text", label: "Nama Karyawan" },
   // Its start is today's month, set when a fresh page's values are made.
@@ -94,9 +97,11 @@ export type GajiPilihanKey = {
 
 /** A fresh page's values on the day `hari`: its payslip is for that day's month. */
 export function gajiDefaults(hari = new Date()): DataGaji {
-  const values: Record<string, string | number | boolean> = {};
+  const values: Record<string, string | number | boolean | null> = {};
   for (const [key, def] of Object.entries(GAJI_FIELDS) as [GajiFieldKey, GajiFieldDef][]) {
-    values[key] = def.awal ?? (def.kind === "text" ? "" : def.kind === "flag" ? false : 0);
+    values[key] = def.bolehKosong
+      ? null
+      : (def.awal ?? (def.kind === "text" ? "" : def.kind === "flag" ? false : 0));
   }
   values.bulanSlip = opsiBulan[hari.getMonth()] as string;
   return values as DataGaji;

@@ -18,15 +18,18 @@ import { useFieldText } from "./use_field_text";
 
 export type { NumberKind };
 
-export type NumberFieldProps = {
+/** A field's value: a number, or null for a field whose emptiness is kept as such. */
+type FieldValue = number | null;
+
+export type NumberFieldProps<V extends FieldValue = number> = {
   kind: NumberKind;
   /**
    * The stored value. When it changes to a value other than the one this field last reported
    * (a plan was loaded, a reset), the field rewrites its text to show it.
    */
-  value: number;
+  value: V;
   /** Called on every edit that changes the value (empty field -> emptyValue). */
-  onValue: (value: number) => void;
+  onValue: (value: V) => void;
   /** Floating label; it is also the field's accessible name. */
   label?: string;
   /** Accessible name of a field that has no floating label. */
@@ -37,8 +40,11 @@ export type NumberFieldProps = {
   variant?: "labelled" | "count";
   /** Keeps the label floated, so the hint shows whenever the field is empty. */
   labelAbove?: boolean;
-  /** What an empty field means; 0 unless said (the months of service mean a full year). */
-  emptyValue?: number;
+  /**
+   * What an empty field stands for; 0 unless said. A field whose emptiness means something of
+   * its own (the months of service) says null, and shows empty only when it is.
+   */
+  emptyValue?: V;
   /**
    * The field shows nothing, not the number, while the value is the empty value: a form that
    * starts blank (the take-home-pay page) stays blank until something is typed.
@@ -63,12 +69,13 @@ const DELETIONS: Record<string, Deletion> = {
  * goes to `onValue` when it changes. A text such as "1.000," stands for the value it reported,
  * so only a value the field did not report rewrites it.
  */
-export function NumberField(props: NumberFieldProps) {
-  const { kind, label, name, hint, variant = "labelled", labelAbove, emptyValue = 0 } = props;
+export function NumberField<V extends FieldValue = number>(props: NumberFieldProps<V>) {
+  const { kind, label, name, hint, variant = "labelled", labelAbove } = props;
+  const emptyValue = (props.emptyValue === undefined ? 0 : props.emptyValue) as V;
   const { value, onValue, blankWhenEmpty } = props;
   const id = useId();
   const [text, setText, reported] = useFieldText(value, (v) =>
-    blankWhenEmpty && Object.is(v, emptyValue) ? "" : fieldText(v, kind),
+    v === null || (blankWhenEmpty && Object.is(v, emptyValue)) ? "" : fieldText(v, kind),
   );
   const [refused, setRefused] = useState(false);
   // What is selected once the new text is on the page: the caret after the digit just typed.
@@ -88,7 +95,7 @@ export function NumberField(props: NumberFieldProps) {
 
   const show = (entry: Entry) => {
     selectAfter.current = [entry.caret, entry.caret];
-    const next = entry.value ?? emptyValue;
+    const next = (entry.value ?? emptyValue) as V;
     const changed = !Object.is(next, reported);
     setText(entry.text, next);
     if (changed) onValue(next);

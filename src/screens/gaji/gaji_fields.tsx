@@ -83,8 +83,9 @@ export const GajiField = memo(function GajiField({ field }: { field: GajiNumberK
   const def: GajiFieldDef = GAJI_FIELDS[field];
   const value = useGajiSelector((s) => s[field]);
   const tulis = useCallback(
-    (v: number) => {
-      store[field] = v;
+    (v: number | null) => {
+      // Only a field that may be left empty is ever handed null (see its `emptyValue`).
+      (store as Record<GajiNumberKey, number | null>)[field] = v;
       store.notifyListeners();
     },
     [store, field],
@@ -96,7 +97,7 @@ export const GajiField = memo(function GajiField({ field }: { field: GajiNumberK
       hint={def.hint}
       value={value}
       onValue={tulis}
-      emptyValue={def.kosong}
+      emptyValue={def.bolehKosong ? null : 0}
       blankWhenEmpty
     />
   );
