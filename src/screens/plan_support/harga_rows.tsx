@@ -7,8 +7,9 @@ import Typography from "@mui/material/Typography";
 import { memo, type ReactNode } from "react";
 import { kebutuhan } from "../../providers/ga_derived";
 import type { GaProvider } from "../../providers/ga_provider";
+import { useGaSelector } from "../../providers/use_ga_provider";
 import { integerText, rp } from "../../services/number_text";
-import type { BarisBarang, KebutuhanSupport, UnitSewa } from "../../services/support_needs";
+import type { BarisBarang, BarisSewa, KebutuhanSupport } from "../../services/support_needs";
 import { BLACK_54, GREY, NAVY, PANEL_BG } from "../../theme/colors";
 import { diLuarLayar } from "../../widgets/di_luar_layar";
 import { PlanField } from "../../widgets/plan_field";
@@ -190,25 +191,36 @@ export const BarisItem = memo(function BarisItem({
   );
 });
 
-/** The rows of one table of items, in table order. */
-export function barisTabel(
-  table: readonly Pick<BarisBarang, "nama" | "satuan" | "harga">[],
-  baris: DariKebutuhan<readonly BarisBarang[]>,
-) {
-  // The needs model works out the same table in the same order, so row i is this row.
-  return table.map((b, i) => (
+/** Equal while both tables list the same items in the same order, whatever their counts. */
+function sameRows<T extends { readonly nama: string }>(a: readonly T[], b: readonly T[]) {
+  return a.length === b.length && a.every((r, i) => r.nama === b[i]?.nama);
+}
+
+/**
+ * The rows of one table of items, as the needs model lists them. The table redraws only when
+ * its items change, never for a count or a price: those are each row's own figures.
+ */
+export function TabelItem({ baris }: { baris: (k: KebutuhanSupport) => readonly BarisBarang[] }) {
+  const rows = useGaSelector((s) => baris(kebutuhan(s)), sameRows);
+  return rows.map((b, i) => (
     <BarisItem
       key={b.nama}
       nama={b.nama}
       satuan={b.satuan}
       harga={b.harga}
-      baris={(k, s) => baris(k, s)[i] as BarisBarang}
+      baris={(k) => baris(k)[i] as BarisBarang}
     />
   ));
 }
 
+/** The rented-unit rows, as the needs model lists them. */
+export function TabelRental() {
+  const rows = useGaSelector((s) => kebutuhan(s).unitSewa, sameRows);
+  return rows.map((u, i) => <BarisRental key={u.nama} unit={u} i={i} />);
+}
+
 /** A rented-unit row: count and monthly rent side by side, and what they come to. */
-export const BarisRental = memo(function BarisRental({ unit, i }: { unit: UnitSewa; i: number }) {
+const BarisRental = memo(function BarisRental({ unit, i }: { unit: BarisSewa; i: number }) {
   return (
     <Box role="group" aria-label={unit.nama} sx={rowSx}>
       <Typography sx={{ ...nameSx, ...nameColSx }}>{unit.nama}</Typography>
@@ -218,7 +230,10 @@ export const BarisRental = memo(function BarisRental({ unit, i }: { unit: UnitSe
       <Box sx={{ ...rightSx, ...priceColSx }}>
         <PlanField field={unit.sewa} name="Sewa / Bln" />
       </Box>
-      <Jumlah sx={{ ...totalSx, ...totalColSx }} jumlah={(k) => k.unitSewa[i]?.total ?? 0} />
+      <Jumlah
+        sx={{ ...totalSx, ...totalColSx }}
+        jumlah={(k) => (k.unitSewa[i] as BarisSewa).total}
+      />
     </Box>
   );
 });
