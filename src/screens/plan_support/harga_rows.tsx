@@ -4,16 +4,16 @@
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import Typography from "@mui/material/Typography";
-import { memo, type ReactNode } from "react";
+import { Fragment, memo, type ReactNode } from "react";
 import { kebutuhan } from "../../providers/ga_derived";
 import type { GaProvider } from "../../providers/ga_provider";
-import { useGaSelector } from "../../providers/use_ga_provider";
+import { useGaSelector, useGaStore } from "../../providers/use_ga_provider";
 import { integerText, rp } from "../../services/number_text";
 import type { BarisBarang, BarisSewa, KebutuhanSupport } from "../../services/support_needs";
 import { BLACK_54, GREY, NAVY, PANEL_BG } from "../../theme/colors";
 import { diLuarLayar } from "../../widgets/di_luar_layar";
 import { PlanField } from "../../widgets/plan_field";
-import { PlanText } from "../../widgets/plan_text";
+import { PlanText, SelectedText } from "../../widgets/plan_text";
 
 /** A text of the page, from the needs of the plan and the plan itself. */
 export type DariKebutuhan<T> = (k: KebutuhanSupport, s: GaProvider) => T;
@@ -157,6 +157,24 @@ const totalColSx = {
 } as const;
 
 /**
+ * A unit such as "unit (MGR+SPV+FR+STF)", which may break after each "+" as well as at its
+ * blanks: on a narrow row it then wraps between its parts rather than inside one.
+ */
+function satuanPecah(satuan: string) {
+  const bagian = satuan.split("+");
+  return bagian.map((b, i) =>
+    i === bagian.length - 1 ? (
+      b
+    ) : (
+      // biome-ignore lint/suspicious/noArrayIndexKey: the parts of a fixed text keep their order
+      <Fragment key={i}>
+        {b}+<wbr />
+      </Fragment>
+    ),
+  );
+}
+
+/**
  * An item row: name and quantity, its price field (named by the item) and the line total.
  * `baris` finds the row's figures among the needs.
  */
@@ -171,16 +189,19 @@ export const BarisItem = memo(function BarisItem({
   harga: BarisBarang["harga"];
   baris: DariKebutuhan<BarisBarang>;
 }) {
+  const store = useGaStore();
   return (
     <Box sx={rowSx}>
       <Box sx={nameColSx}>
         <Typography sx={nameSx}>{nama}</Typography>
         {/* An item's count follows its rule from the head count (`Barang.jumlah`). */}
-        <Jumlah
-          sx={detailSx}
-          jumlah={(k, s) => baris(k, s).jumlah}
-          tulis={(n) => `${integerText(n)} ${satuan}`}
-        />
+        <Typography sx={detailSx}>
+          <SelectedText
+            store={store}
+            of={(s: GaProvider) => integerText(baris(kebutuhan(s), s).jumlah)}
+          />{" "}
+          {satuanPecah(satuan)}
+        </Typography>
       </Box>
       <Box sx={{ ...rightSx, ...priceColSx }}>
         <PlanField field={harga} name={nama} />
