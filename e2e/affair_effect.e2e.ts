@@ -62,7 +62,9 @@ test("the affair plan's guests reach the support totals while the switch is on",
   await support.isiSemua(HARGA);
   await expect(support.saklarEfekAffair).toBeChecked();
   for (const [label, jumlah] of DENGAN) await expect(support.total(label)).toHaveText(jumlah);
-  await expect(support.teks("Jumlah Bus: 7 bus (+4 bus Affair)")).toBeVisible();
+  await expect(
+    support.teks("Jumlah Bus: 1 Bus Pit + 2 Bus Cuti + 4 Bus Affair = 7 bus"),
+  ).toBeVisible();
   await expect(
     support.rekap.getByText(
       "Operasional / Bulan (Catering + Rental + ATK + Listrik + Air + Internet): Rp 196.000.000 (+500 porsi, +4 bus Affair)",
@@ -72,7 +74,7 @@ test("the affair plan's guests reach the support totals while the switch is on",
   await support.saklarEfekAffair.click();
   await expect(support.saklarEfekAffair).not.toBeChecked();
   for (const [label, jumlah] of TANPA) await expect(support.total(label)).toHaveText(jumlah);
-  await expect(support.teks("Jumlah Bus: 3 bus")).toBeVisible();
+  await expect(support.teks("Jumlah Bus: 1 Bus Pit + 2 Bus Cuti = 3 bus")).toBeVisible();
   await expect(
     support.rekap.getByText(
       "Operasional / Bulan (Catering + Rental + ATK + Listrik + Air + Internet): Rp 88.500.000",
@@ -85,7 +87,7 @@ test("the affair plan's guests reach the support totals while the switch is on",
   await support.kembali();
   await support.keProposal();
   await expect(
-    support.teks("Butuh 6 (+4 bus Affair) | Ada 0 | Kurang 6 | Harga Rp 800.000.000"),
+    support.teks("Butuh 2 + 4 Affair = 6 | Ada 0 | Kurang 6 | Harga Rp 800.000.000"),
   ).toBeVisible();
   await expect(support.teks("Pengadaan: Rp 55.500.000 (+3 HT, +4 rig Affair)")).toBeVisible();
 });

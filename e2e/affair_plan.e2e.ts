@@ -60,7 +60,7 @@ const ANALISA_LINES = [
   "KONTRAK VENDOR AKAN HABIS: 1",
 ];
 
-const PROPOSAL_LINES = ["STANDAR / SEIMBANG", "Rp 142.000.000", "Rp 1.704.000.000", "25.0 Ha"];
+const PROPOSAL_LINES = ["STANDAR / SEIMBANG", "Rp 142.000.000", "Rp 1.704.000.000", "25 Ha"];
 
 test("the affair plan from input to proposal and back, every value kept", async ({ page }) => {
   const home = new HomePage(page);
@@ -70,7 +70,8 @@ test("the affair plan from input to proposal and back, every value kept", async 
 
   await expect(affair.efekSupport).toHaveText("EFEK KE SUPPORT: +0 Porsi Makan | +0 Bus | +0 HT");
   await affair.isiSemua(INPUT);
-  await expect(affair.efekSupport).toHaveText("EFEK KE SUPPORT: +260 Porsi Makan | +4 Bus | +3 HT");
+  // 2 portions x 30 guests x 5 visit days + 2 x 100 CSR people: the support plan's own count.
+  await expect(affair.efekSupport).toHaveText("EFEK KE SUPPORT: +500 Porsi Makan | +4 Bus | +3 HT");
 
   await affair.keHarga();
   await affair.isiSemua(HARGA);
@@ -125,8 +126,8 @@ test("the input page opens the proposal directly, and the browser's back returns
   await page.goBack();
   await affair.harusDi("input");
   await affair.keProposal();
-  // The proposal's own rule: few guests and one activity make it a quiet month.
-  await expect(affair.teks("IRIT / HEMAT", { exact: false })).toBeVisible();
+  // One rule on both pages: 250 CSR participants make it a busy month, whatever the guests.
+  await expect(affair.teks("NYAMAN / AMAN", { exact: false })).toBeVisible();
   await page.goBack();
   await affair.harusDi("input");
   await affair.harusBerisi([["Peserta CSR / Bulan (Orang)", "250"]]);

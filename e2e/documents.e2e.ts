@@ -88,7 +88,8 @@ test("each proposal button hands on a PDF or sheet holding the site and the page
   await expect(page.getByText("Proposal siap diexport ke Excel.")).toBeVisible();
   expect(xlsx.nama).toBe(`Proposal-GS-${SITE_FILE}-${hari()}.xlsx`);
   const rows = await readSheet(xlsx.isi);
-  expect(rows[1]?.[0]).toBe(`PT. Morvane Kelta Urs - ${SITE}`);
+  // No company typed: the letterhead is the site alone, never the app maker's name.
+  expect(rows[1]?.[0]).toBe(SITE);
   const totalPengadaan = jumlah(rows, "TOTAL PENGADAAN (Mess + MCK + APD + Office + HT + Rig)");
   expect(pengadaan).toBe(`Pengadaan: Rp ${ribuan(totalPengadaan)}`);
   expect(totalPengadaan).toBeGreaterThan(0);

@@ -1,7 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
+import { PLACES } from "./every_page";
 import { AffairPlanPage } from "./pages/affair_plan_page";
 import { HomePage } from "./pages/home_page";
 import { SupportPlanPage } from "./pages/support_plan_page";
+import { wordsBrokenOnPage } from "./words_broken";
 
 // The narrowest phones still sold here; our usual 390 hides what does not fit at 360.
 test.use({ viewport: { width: 360, height: 640 } });
@@ -76,3 +78,17 @@ test.describe("at 320 wide", () => {
     }
   });
 });
+
+// The usual phone and the narrowest: a name column narrower than its longest word once broke
+// "Manajemen" in two on the support input page.
+for (const width of [390, 360]) {
+  test.describe(`at ${width} wide`, () => {
+    test.use({ viewport: { width, height: 844 } });
+    for (const p of PLACES) {
+      test(`${p.name} wraps every word whole`, async ({ page }) => {
+        await p.open(page);
+        expect(await wordsBrokenOnPage(page)).toEqual([]);
+      });
+    }
+  });
+}

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { PLACES, place, THP_SELECTS } from "./every_page";
+import { wordsBrokenOnPage } from "./words_broken";
 
 // The smallest phone width we hold the layout to, with the phone's text set to 150 %.
 test.use({ viewport: { width: 320, height: 640 } });
@@ -166,6 +167,11 @@ for (const p of PLACES) {
   test(`${p.name} shows every text whole at 320 px with text at 150 %`, async ({ page }) => {
     await p.open(page);
     expect((await misfitsOfWholePage(page)).cut).toEqual([]);
+  });
+
+  test(`${p.name} wraps every word whole at 320 px with text at 150 %`, async ({ page }) => {
+    await p.open(page);
+    expect(await wordsBrokenOnPage(page)).toEqual([]);
   });
 
   test(`${p.name} shows every field's label whole at 320 px with text at 150 %`, async ({

@@ -150,3 +150,28 @@ test("the THP tab figures the typed pay at once and keeps it through other tabs"
   );
   expect(overlaps).toEqual([]);
 });
+
+test("back closes an open drop-down first, then leaves as before", async ({ page }) => {
+  const home = new HomePage(page);
+  const thp = new ThpPage(page);
+  await home.bukaLewatSplash();
+  await thp.buka();
+  const status = thp.main.getByRole("combobox", { name: "Status PTKP - Pajak" });
+  const before = await status.textContent();
+
+  await status.click();
+  await expect(page.getByRole("listbox")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole("listbox")).toBeHidden();
+  await expect(status).toHaveText(before ?? "");
+  await expect(thp.ringkasan).toBeVisible();
+
+  // A choice taken closes the menu and its back step with it: back then does what it did.
+  await status.click();
+  await page.getByRole("option").nth(1).click();
+  await expect(page.getByRole("listbox")).toBeHidden();
+  await page.waitForTimeout(300);
+  await expect(thp.ringkasan).toBeVisible();
+  await page.goBack();
+  await expect(page).not.toHaveURL(/localhost/);
+});

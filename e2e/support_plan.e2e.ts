@@ -161,6 +161,7 @@ test("one whole support plan: input, pricing, analysis and proposal agree", asyn
 
   // Step 1: the site and its head count.
   await support.isiSite("Bukit Hijau");
+  await support.isi("Nama Perusahaan", "PT Bara Nusantara");
   await expect(support.field("Jarak Mess - Pit (Km)")).toHaveValue("0");
   await support.isi("Jarak Mess - Pit (Km)", "12.5");
   await support.isiSdm(HEAD_COUNT);
@@ -229,7 +230,8 @@ test("one whole support plan: input, pricing, analysis and proposal agree", asyn
 
   // Step 4: the proposal repeats the pricing recap.
   await support.keProposal();
-  await expect(support.teks("PT. Morvane Kelta Urs - Bukit Hijau", { exact: false })).toBeVisible();
+  // The letterhead is the planner's own company, as typed, and the site.
+  await expect(support.teks("PT Bara Nusantara - Bukit Hijau", { exact: false })).toBeVisible();
   for (const line of PROPOSAL) await expect(support.teks(line)).toBeVisible();
   await support.kembali();
 

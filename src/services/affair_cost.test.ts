@@ -38,7 +38,6 @@ describe("biayaAffair", () => {
       affairTotalBulan: 0,
       affairTotalTahun: 0,
       tambahMakan: 0,
-      tambahMakanRingkas: 0,
       tambahBus: 0,
       tambahHT: 0,
     });
@@ -65,7 +64,6 @@ describe("biayaAffair", () => {
       affairTotalTahun: 1_704_000_000,
       // 2 portions x 30 guests x 5 visit days + 2 x 100 CSR people; the input page shows the same
       tambahMakan: 500,
-      tambahMakanRingkas: 500,
       tambahBus: 4,
       tambahHT: 3,
     });
@@ -122,7 +120,6 @@ describe("biayaAffair", () => {
     // 2 x 30 x 5 + 2 x 100; the input page's short count without visit days (260) is gone.
     const b = biayaAffair(toko({ tamuPerBulan: 30, pesertaCsr: 100, hariKunjungan: 5 }));
     expect(b.tambahMakan).toBe(500);
-    expect(b.tambahMakanRingkas).toBe(b.tambahMakan);
   });
 });
 

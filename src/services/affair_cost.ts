@@ -198,11 +198,6 @@ export type BiayaAffair = Record<IdBiaya, number> & {
   affairTotalTahun: number;
   /** the meal portions the affair adds to the support plan a month, visit days counted */
   tambahMakan: number;
-  /**
-   * @deprecated the input page's effect is the support plan's: read `tambahMakan`. This name
-   * goes once the input page reads that.
-   */
-  tambahMakanRingkas: number;
   tambahBus: number;
   tambahHT: number;
 };
@@ -224,7 +219,6 @@ function efekDari(s: EfekInput) {
     PORSI_PER_ORANG * s.tamuPerBulan * s.hariKunjungan + PORSI_PER_ORANG * s.pesertaCsr;
   return {
     tambahMakan,
-    tambahMakanRingkas: tambahMakan,
     tambahBus: perKelompok(s.tamuPerBulan + s.pesertaCsr, ORANG_PER_BUS),
     tambahHT: perKelompok(s.tamuPerBulan, TAMU_PER_HT),
   };
@@ -283,12 +277,6 @@ export function modeAffair(s: ModeInput): ModeAffair {
   if (sepi(s)) return MODE_IRIT;
   return MODE_STANDAR;
 }
-
-/** @deprecated the analysis page's name for `modeAffair`; it goes once the page reads that. */
-export const modeAffairAnalisa = modeAffair;
-
-/** @deprecated the proposal page's name for `modeAffair`; it goes once the page reads that. */
-export const modeAffairProposal = modeAffair;
 
 export const ALARM_IZIN = "izinAkanHabis";
 export const ALARM_KONTRAK = "kontrakAkanHabis";

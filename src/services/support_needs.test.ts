@@ -60,7 +60,6 @@ describe("head-count boundaries", () => {
       jmlLV: k.jmlLV,
       jmlAmbulance: k.jmlAmbulance,
       jmlHelm: k.jmlHelm,
-      jmlHelmAnalisa: k.jmlHelmAnalisa,
       jmlKamarVip: k.jmlKamarVip,
     }).toEqual({
       jmlToilet: toilet,
@@ -72,8 +71,6 @@ describe("head-count boundaries", () => {
       jmlLV: lv,
       jmlAmbulance: amb,
       jmlHelm: helm,
-      // the analysis once showed whole(N / 2), 77 helmets for 155 people
-      jmlHelmAnalisa: helm,
       jmlKamarVip: vip,
     });
   });

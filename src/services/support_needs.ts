@@ -1,6 +1,6 @@
 // What the site needs for its head count, and what that costs at the typed unit prices. The
 // analysis, pricing and proposal pages all read these figures from here, so the three pages
-// can never disagree on a formula except where they are meant to (helmets, pit buses).
+// can never disagree on a formula.
 // Each kind of item is one table of rows below; a total is the sum over its table, and the
 // pages map over the same rows, so a new item is one row here and its price in the schema.
 
@@ -220,11 +220,6 @@ function dariSdm(sdm: Sdm, tabel: TabelBarang) {
       jmlSepatu: n(tabel.apd, jumlahApd, "hargaSepatuSafety"),
       /** helmets, on every page: up(N × 0.5) */
       jmlHelm: n(tabel.apd, jumlahApd, "hargaHelm"),
-      /**
-       * @deprecated the analysis' helmets are the pricing page's: read `jmlHelm`; this name goes
-       * once the analysis page reads it.
-       */
-      jmlHelmAnalisa: n(tabel.apd, jumlahApd, "hargaHelm"),
       jmlKacamata: n(tabel.apd, jumlahApd, "hargaKacamata"),
       jmlMasker: n(tabel.apd, jumlahApd, "hargaMasker"),
       jmlSarungTangan: n(tabel.apd, jumlahApd, "hargaSarungTangan"),

@@ -1,4 +1,5 @@
 import { createTheme, type Theme } from "@mui/material/styles";
+import { BackClosingGrow } from "../widgets/back_closing_grow";
 import { BLACK_54, BLACK_87, GREEN, HINT_GREY, NAVY, ORANGE, PAGE_BG, RED } from "./colors";
 
 // Sizes are given in points on the phone; one point is one CSS pixel here.
@@ -218,6 +219,10 @@ function buildTheme(): Theme {
         // Only the shown choice opens the menu, so the touch area is its own, laid over the
         // whole box (arrow included) and beyond; it takes its place from the box it sits in.
         styleOverrides: { select: { "&::after": tapArea } },
+      },
+      MuiMenu: {
+        // The phone's back closes an open drop-down first, as it closes a dialog.
+        defaultProps: { slots: { transition: BackClosingGrow } },
       },
       MuiMenuItem: {
         // Menus keep their phone height on wide screens too (a phone on its side).

@@ -13,7 +13,8 @@ export function clampLines(lines: number) {
     WebkitBoxOrient: "vertical",
     overflow: "hidden",
     whiteSpace: "pre-wrap",
-    wordBreak: "break-word",
+    // Only a word longer than a whole line breaks; any other wraps whole.
+    overflowWrap: "break-word",
   } as const;
 }
 

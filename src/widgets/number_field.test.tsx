@@ -205,4 +205,22 @@ describe("NumberField", () => {
     const { field } = setup({ kind: "measure" });
     expect(field).toHaveAttribute("inputmode", "decimal");
   });
+
+  test.each([
+    ["1.444,70", 1444.7, "1.444,7"],
+    ["3.500", 3500, "3.500"],
+    ["12.5", 12.5, "12,5"],
+  ])(
+    "a measure typed as %s reads %d, shows as typed while focused and as %s after",
+    async (keys, v, after) => {
+      const { user, report, field } = setup({ kind: "measure" });
+      await user.click(field);
+      await user.keyboard(keys);
+      expect(report).toHaveBeenLastCalledWith(v);
+      expect(field).toHaveValue(keys);
+      await user.tab();
+      expect(field).toHaveValue(after);
+      expect(report).toHaveBeenLastCalledWith(v);
+    },
+  );
 });

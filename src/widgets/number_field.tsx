@@ -74,9 +74,9 @@ export function NumberField<V extends FieldValue = number>(props: NumberFieldPro
   const emptyValue = (props.emptyValue === undefined ? 0 : props.emptyValue) as V;
   const { value, onValue, blankWhenEmpty } = props;
   const id = useId();
-  const [text, setText, reported] = useFieldText(value, (v) =>
-    v === null || (blankWhenEmpty && Object.is(v, emptyValue)) ? "" : fieldText(v, kind),
-  );
+  const textOf = (v: V) =>
+    v === null || (blankWhenEmpty && Object.is(v, emptyValue)) ? "" : fieldText(v, kind);
+  const [text, setText, reported] = useFieldText(value, textOf);
   const [refused, setRefused] = useState(false);
   // What is selected once the new text is on the page: the caret after the digit just typed.
   const selectAfter = useRef<readonly [number, number] | null>(null);
@@ -145,6 +145,11 @@ export function NumberField<V extends FieldValue = number>(props: NumberFieldPro
     const el = e.currentTarget;
     take(e.dataTransfer.getData("text/plain"), 0, el.value.length);
   };
+  // A measure is read whole, so while typed it may stand as "1.444,70" or "3.500"; left, it
+  // shows the value in the one form every text of the app writes it ("1.444,7", "3.500").
+  const onBlur = () => {
+    if (kind === "measure" && text !== "") setText(textOf(reported), reported);
+  };
   const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
     if (e.key !== "Enter" || e.nativeEvent.isComposing) return;
     e.preventDefault();
@@ -182,6 +187,7 @@ export function NumberField<V extends FieldValue = number>(props: NumberFieldPro
         onPaste={onPaste}
         onDrop={onDrop}
         onKeyDown={onKeyDown}
+        onBlur={onBlur}
         // Typing replaces what a focus or the tap that focuses finds.
         onFocus={(e) => e.target.select()}
         // The release of the tap that focuses would put a caret where the finger was; later

@@ -79,7 +79,7 @@ describe("AffairAnalisaScreen", () => {
     expect(nilaiBaris(region("RINCIAN AFFAIR"), RINCIAN)).toMatchObject({
       "Tamu / Bulan": "0 org",
       "Keterangan CSR": "-",
-      "Lahan Dibebaskan": "0.0 Ha",
+      "Lahan Dibebaskan": "0 Ha",
     });
     expect(Object.values(nilaiBaris(region("EFEK AFFAIR KE SUPPORT"), EFEK))).toEqual([
       "+0 porsi / bulan",
@@ -124,7 +124,7 @@ describe("AffairAnalisaScreen", () => {
       "Keterangan CSR": "Bantuan air bersih Desa X",
       "Izin Aktif": "12 dokumen",
       "Izin Habis < 90 Hari": "2 dokumen",
-      "Lahan Dibebaskan": "25.0 Ha",
+      "Lahan Dibebaskan": "25 Ha",
       "Pos Luar": "4 pos",
       "Vendor Aktif": "8 vendor",
     });

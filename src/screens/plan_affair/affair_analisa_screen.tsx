@@ -3,7 +3,7 @@ import { useNavigator } from "../../app/use_navigator";
 import { biaya, sdm } from "../../providers/ga_derived";
 import type { GaProvider } from "../../providers/ga_provider";
 import { sameEntries, sameItems, useGaSelector } from "../../providers/use_ga_provider";
-import { alarmAffair, modeAffairAnalisa } from "../../services/affair_cost";
+import { alarmAffair, modeAffair } from "../../services/affair_cost";
 import { rp } from "../../services/number_text";
 import { GREEN, NAVY } from "../../theme/colors";
 import { BottomBar } from "../../widgets/bottom_bar";
@@ -25,7 +25,7 @@ import { Bagian, FootButton, KembaliButton } from "./analisa_parts";
 
 const Rekomendasi = memo(function Rekomendasi() {
   const [mode, total] = useGaSelector(
-    (s) => [modeAffairAnalisa(s), rp(biaya(s).affairTotalBulan)] as const,
+    (s) => [modeAffair(s), rp(biaya(s).affairTotalBulan)] as const,
     sameItems,
   );
   return <PanelRekomendasi mode={mode} total={total} />;

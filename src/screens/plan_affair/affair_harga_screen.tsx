@@ -4,7 +4,7 @@ import { memo } from "react";
 import { useNavigator } from "../../app/use_navigator";
 import { biaya } from "../../providers/ga_derived";
 import type { GaProvider } from "../../providers/ga_provider";
-import { GARIS_BIAYA } from "../../services/affair_cost";
+import { type BarisGaris, GARIS_BIAYA } from "../../services/affair_cost";
 import { integerText, rp } from "../../services/number_text";
 import { GREEN, LIGHT_GREEN, NAVY } from "../../theme/colors";
 import { Page } from "../../widgets/page";
@@ -45,7 +45,7 @@ const Hasil = memo(function Hasil() {
         <BarisHasil
           key={g.id}
           label={`${i + 1}. ${g.judul}`}
-          pilih={(s) => [g.rincian(s), rp(biaya(s)[g.id])]}
+          pilih={(s) => [g.rincian(s), rp((biaya(s).garis[i] as BarisGaris).jumlah)]}
         />
       ))}
       <BarisHasil

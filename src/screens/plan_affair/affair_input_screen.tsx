@@ -63,8 +63,8 @@ const KartuInput = memo(function KartuInput() {
 });
 
 const teksEfek = (s: GaProvider) => {
-  const { tambahMakanRingkas, tambahBus, tambahHT } = biaya(s);
-  return `EFEK KE SUPPORT: +${integerText(tambahMakanRingkas)} Porsi Makan | +${integerText(tambahBus)} Bus | +${integerText(tambahHT)} HT`;
+  const { tambahMakan, tambahBus, tambahHT } = biaya(s);
+  return `EFEK KE SUPPORT: +${integerText(tambahMakan)} Porsi Makan | +${integerText(tambahBus)} Bus | +${integerText(tambahHT)} HT`;
 };
 
 const PanelEfek = memo(function PanelEfek() {

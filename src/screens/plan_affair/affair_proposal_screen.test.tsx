@@ -49,8 +49,8 @@ describe("AffairProposalScreen", () => {
       "4. Proposal - General Affair",
     );
     const kop = screen.getByText("PROPOSAL GENERAL AFFAIR");
-    // No company typed: the letterhead names none (the app's maker is no user's company).
-    expect(kop.previousElementSibling?.textContent ?? "").toBe("");
+    // No company typed: the letterhead has no company line (the app's maker is no user's company).
+    expect(kop.previousElementSibling).toBeNull();
     expect(kop.nextElementSibling?.textContent).toBe("");
 
     expect(nilaiBaris(region("A. RINGKASAN"), RINGKASAN)).toEqual({

@@ -2,7 +2,7 @@ import Button from "@mui/material/Button";
 import { biaya } from "../../providers/ga_derived";
 import type { GaProvider } from "../../providers/ga_provider";
 import { useGaSelector } from "../../providers/use_ga_provider";
-import { modeAffairProposal } from "../../services/affair_cost";
+import { modeAffair } from "../../services/affair_cost";
 import { proposalAffair } from "../../services/affair_proposal";
 import { GREEN } from "../../theme/colors";
 import { BottomBar } from "../../widgets/bottom_bar";
@@ -30,8 +30,7 @@ const LIFT = "calc(84px + env(safe-area-inset-bottom, 0px))";
 const muatDokumen = () => import("../../services/documents/dokumen");
 
 /** The letter as of the store's last change, dated the day it is drawn. */
-const proposalHariIni = (s: GaProvider) =>
-  proposalAffair(s, biaya(s), modeAffairProposal(s), new Date());
+const proposalHariIni = (s: GaProvider) => proposalAffair(s, biaya(s), modeAffair(s), new Date());
 
 /** Step 4 of the affair plan: the monthly budget as a letter to the site head. */
 export function AffairProposalScreen() {

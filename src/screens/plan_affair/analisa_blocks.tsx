@@ -19,13 +19,12 @@ import {
   ALARM_TAMU,
   type AlarmAffair,
   type BiayaAffair,
-  GARIS_BIAYA,
   MODE_IRIT,
   MODE_NYAMAN,
   MODE_STANDAR,
   type ModeAffair,
 } from "../../services/affair_cost";
-import { integerText, realText, rp } from "../../services/number_text";
+import { integerText, measureText, rp } from "../../services/number_text";
 import type { PlanValues } from "../../services/plan_schema";
 import {
   BLACK_87,
@@ -230,7 +229,7 @@ export function kartuRincian(s: Pick<PlanValues, (typeof FIELD_RINCIAN)[number]>
       <Divider sx={{ my: 0.5 }} />
       {baris("Izin Aktif", `${n(s.izinAktif)} dokumen`)}
       {baris("Izin Habis < 90 Hari", `${n(s.izinAkanHabis)} dokumen`)}
-      {baris("Lahan Dibebaskan", `${realText(s.luasLahan)} Ha`)}
+      {baris("Lahan Dibebaskan", `${measureText(s.luasLahan)} Ha`)}
       {baris("Pos Luar", `${n(s.posLuar)} pos`)}
       {baris("Vendor Aktif", `${n(s.vendorAktif)} vendor`)}
     </Kartu>
@@ -258,7 +257,7 @@ export function kartuBiaya(b: BiayaAffair) {
   return (
     <Box sx={{ mt: 2.5, mb: 1 }}>
       <Kartu label="Biaya Affair / Bulan">
-        {GARIS_BIAYA.map((g) => baris(g.nama, rp(b[g.id])))}
+        {b.garis.map((g) => baris(g.nama, rp(g.jumlah)))}
         <Divider sx={{ my: 0.5 }} />
         {baris("TOTAL AFFAIR / BULAN", rp(b.affairTotalBulan), { tebal: true })}
       </Kartu>

@@ -30,7 +30,9 @@ export const KopSurat = memo(function KopSurat({
 }) {
   return (
     <Box sx={{ textAlign: "center" }}>
-      <Typography sx={{ color: NAVY, fontSize: 14, fontWeight: 700 }}>{perusahaan}</Typography>
+      {perusahaan !== "" && (
+        <Typography sx={{ color: NAVY, fontSize: 14, fontWeight: 700 }}>{perusahaan}</Typography>
+      )}
       <Typography sx={{ color: GREEN, fontSize: 13, fontWeight: 700 }}>{judul}</Typography>
       {/* The site line keeps its height while no site has been named. */}
       <Typography sx={{ ...grey11, minHeight: "1.5em" }}>{site}</Typography>

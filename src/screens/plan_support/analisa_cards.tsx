@@ -14,7 +14,14 @@ import RadioIcon from "@mui/icons-material/Radio";
 import RestaurantIcon from "@mui/icons-material/Restaurant";
 import WcIcon from "@mui/icons-material/Wc";
 import type { ReactNode } from "react";
-import { fieldText, fixedText, integerText, ribuan, rp } from "../../services/number_text";
+import {
+  fieldText,
+  fixedText,
+  integerText,
+  measureText,
+  ribuan,
+  rp,
+} from "../../services/number_text";
 import type { PlanData } from "../../services/plan_data";
 import {
   CADANGAN_LV,
@@ -24,6 +31,7 @@ import {
   ORANG_PER_LV,
   PORSI_PER_ORANG_HARI,
   rincianBagian,
+  rincianJumlah,
 } from "../../services/support_needs";
 
 export type KartuAnalisa = {
@@ -54,11 +62,31 @@ const ICON = {
 
 const n = integerText;
 
+// The APD card names the items checked most and leaves the minor ones to the pricing page; any
+// other row of the table (a new item) is listed after the named ones, so it is never left off.
+const APD_DI_KARTU = ["Sepatu Safety", "Helm", "Vest", "Sarung Tangan", "Masker", "Seragam"];
+const APD_DI_HARGA = ["Kacamata Safety", "Raincoat", "Earplug"];
+const APD_DIKENAL = new Set([...APD_DI_KARTU, ...APD_DI_HARGA]);
+
+function apdLain(k: KebutuhanSupport): string {
+  let teks = "";
+  for (const b of k.barangApd) {
+    if (!APD_DIKENAL.has(b.nama)) teks += ` | ${b.nama} ${n(b.jumlah)}`;
+  }
+  return teks;
+}
+
+/** "5 + 4 Affair = 9": a count holding the affair's share, as a sum; the count alone without. */
+function denganAffair(jumlah: number, affair: number): string {
+  return affair === 0 ? n(jumlah) : `${n(jumlah - affair)} + ${n(affair)} Affair = ${n(jumlah)}`;
+}
+
 /** The fifteen result cards of the analysis page, in reading order. */
 export function kartuAnalisa(ga: PlanData, k: KebutuhanSupport): KartuAnalisa[] {
   const h = k.sdm;
   // The affair's share, after each figure that holds one; "" while there is none.
   const c = k.catatanAffair;
+  const a = k.efekAffair;
   const M = n(h.totalManager);
   const S = n(h.totalSupervisor);
   const F = n(h.totalForeman);
@@ -107,14 +135,14 @@ export function kartuAnalisa(ga: PlanData, k: KebutuhanSupport): KartuAnalisa[] 
       title: "APD Wajib / Tahun",
       value: `${n(k.jmlSepatu)} Pasang Sepatu`,
       detail:
-        `Helm ${n(k.jmlHelmAnalisa)} | Vest ${n(k.jmlVest)}` +
+        `Helm ${n(k.jmlHelm)} | Vest ${n(k.jmlVest)}` +
         ` | Sarung Tangan ${n(k.jmlSarungTangan)} | Masker ${n(k.jmlMasker)}` +
-        ` | Seragam ${n(k.jmlSeragam)} stel`,
+        ` | Seragam ${n(k.jmlSeragam)} stel${apdLain(k)}`,
     },
     {
       icon: ICON.bus,
       title: "Antar Karyawan Mess -> Kerja",
-      value: `${n(k.jmlBusPit)} Bus Pit + ${n(k.jmlBusCuti)} Bus Cuti = ${n(k.jmlBus)} Bus${c.bus}`,
+      value: `${rincianJumlah(k.bagianBus)} = ${n(k.jmlBus)} Bus`,
       detail:
         `Per shift ${n(k.orangPerShift)} org / ${n(KURSI_PER_BUS)} seat | Jadwal 06.30 & 18.30` +
         ` | ${fieldText(ga.titikPit, "count")} titik pit | LV ${n(k.jmlLV)} unit (1 LV / ${n(ORANG_PER_LV)} org + ${n(CADANGAN_LV)} cadangan)`,
@@ -161,7 +189,8 @@ export function kartuAnalisa(ga: PlanData, k: KebutuhanSupport): KartuAnalisa[] 
       title: "Listrik, Air, Internet / Bulan",
       value: `${rp(k.biayaUtilitasBulan)} / Bulan`,
       detail:
-        `Listrik ${n(k.kwhBulanUtuh)} kWh x ${rp(ga.tarifListrik)}` +
+        // The tariff as its field shows it: a rounded rate would not give the amount after it.
+        `Listrik ${n(k.kwhBulanUtuh)} kWh x Rp ${measureText(ga.tarifListrik)}` +
         ` = ${rp(k.biayaListrikBulan)}` +
         ` | Air ${fixedText(k.airM3Bulan)} m3 x ${rp(ga.hargaAir)}` +
         ` = ${rp(k.biayaAirBulan)}` +
@@ -172,7 +201,8 @@ export function kartuAnalisa(ga: PlanData, k: KebutuhanSupport): KartuAnalisa[] 
       title: "Rental Unit / Bulan",
       value: `${rp(k.totalSewaBulan)} / Bulan${c.bus}`,
       detail:
-        `LV ${n(k.jmlLV)} x ${rp(ga.sewaLV)} + Bus ${n(k.jmlBus)}${c.bus} x ${rp(ga.sewaBus)}` +
+        `LV ${n(k.jmlLV)} x ${rp(ga.sewaLV)} + Bus ${n(k.jmlBusKaryawan)} x ${rp(ga.sewaBus)}` +
+        (a.tambahBus === 0 ? "" : ` + Bus Affair ${n(a.tambahBus)} x ${rp(ga.sewaBus)}`) +
         ` + Genset ${n(ga.jmlGenset)} + Dump ${n(ga.jmlDumpTruck)}` +
         ` + Excavator ${n(ga.jmlExcavator)} + Water Truck ${n(ga.jmlWaterTruck)}` +
         ` + Crane ${n(ga.jmlCrane)} + Forklift ${n(ga.jmlForklift)}` +
@@ -184,17 +214,19 @@ export function kartuAnalisa(ga: PlanData, k: KebutuhanSupport): KartuAnalisa[] 
       value: `${n(k.jmlHT)} HT${c.ht} + ${n(k.jmlRig)} Rig${c.rig}`,
       detail:
         `HT: ${rincianBagian(k.pengawasHT)}` +
-        ` = ${n(k.jmlPengawas)} org + cadangan ${n(k.cadanganHT)} = ${n(k.jmlHT)} HT${c.ht}` +
+        ` = ${n(k.jmlPengawas)} org + cadangan ${n(k.cadanganHT)}` +
+        (a.tambahHT === 0 ? "" : ` + HT Affair ${n(a.tambahHT)}`) +
+        ` = ${n(k.jmlHT)} HT` +
         ` x ${rp(ga.hargaHT)} = ${rp(k.biayaHT)}` +
-        ` | Rig: ${rincianBagian([...k.unitRig, ...k.posRig])} = ${n(k.jmlRig)} Rig${c.rig}` +
+        ` | Rig: ${rincianBagian([...k.unitRig, ...k.posRig])} = ${n(k.jmlRig)} Rig` +
         ` x ${rp(ga.hargaRadioRig)} = ${rp(k.biayaRig)}`,
     },
     {
       icon: ICON.aset,
       title: "Aset",
       value:
-        `Butuh Mess ${n(k.jmlKamar)} | Bus Total ${n(k.jmlBus)}${c.bus}` +
-        ` | HT ${n(k.jmlHT)}${c.ht} | Rig ${n(k.jmlRig)}${c.rig}`,
+        `Butuh Mess ${n(k.jmlKamar)} | Bus Total ${denganAffair(k.jmlBus, a.tambahBus)}` +
+        ` | HT ${denganAffair(k.jmlHT, a.tambahHT)} | Rig ${denganAffair(k.jmlRig, a.tambahBus)}`,
       detail: "Detail selisih kebutuhan dan stok tersedia di Proposal.",
     },
   ];

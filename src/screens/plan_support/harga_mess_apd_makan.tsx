@@ -4,14 +4,16 @@ import Divider from "@mui/material/Divider";
 import { memo } from "react";
 import { rp, integerText as t } from "../../services/number_text";
 import {
-  BARANG_APD,
-  BARANG_MESS,
+  type KebutuhanSupport,
   ORANG_PER_TOILET,
   SPREI_PER_ORANG,
 } from "../../services/support_needs";
 import { BLACK_54 } from "../../theme/colors";
 import { PlanField } from "../../widgets/plan_field";
-import { Blok, barisTabel, boldSx, Teks, TotalBar } from "./harga_rows";
+import { Blok, boldSx, TabelItem, Teks, TotalBar } from "./harga_rows";
+
+const barangMess = (k: KebutuhanSupport) => k.barangMess;
+const barangApd = (k: KebutuhanSupport) => k.barangApd;
 
 export const BlokMess = memo(function BlokMess() {
   return (
@@ -23,7 +25,7 @@ export const BlokMess = memo(function BlokMess() {
       <Teks sx={boldSx} teks={(k) => `Jumlah Kamar: ${t(k.jmlKamar)} kamar`} />
       <PlanField field="biayaKamarMess" />
       <Divider />
-      {barisTabel(BARANG_MESS, (k) => k.barangMess)}
+      <TabelItem baris={barangMess} />
       <TotalBar
         label="Total Mess (Kamar + Kasur + Bantal + Selimut + Sprei)"
         jumlah={(k) => k.totalMess}
@@ -56,7 +58,7 @@ export const BlokApd = memo(function BlokApd() {
       judul="APD - Sepatu, Helm, Kacamata, Masker, Seragam"
       catatan="Dipecah biar Logistik bisa cek stok satu-satu. Jumlah otomatis dari total karyawan."
     >
-      {barisTabel(BARANG_APD, (k) => k.barangApd)}
+      <TabelItem baris={barangApd} />
       <TotalBar label="Total APD / Tahun" jumlah={(k) => k.totalApdTahun} />
       <Teks
         sx={{ color: BLACK_54, fontSize: 11 }}

@@ -4,15 +4,16 @@
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import Typography from "@mui/material/Typography";
-import { memo, type ReactNode } from "react";
+import { Fragment, memo, type ReactNode } from "react";
 import { kebutuhan } from "../../providers/ga_derived";
 import type { GaProvider } from "../../providers/ga_provider";
+import { useGaSelector, useGaStore } from "../../providers/use_ga_provider";
 import { integerText, rp } from "../../services/number_text";
-import type { BarisBarang, KebutuhanSupport, UnitSewa } from "../../services/support_needs";
+import type { BarisBarang, BarisSewa, KebutuhanSupport } from "../../services/support_needs";
 import { BLACK_54, GREY, NAVY, PANEL_BG } from "../../theme/colors";
 import { diLuarLayar } from "../../widgets/di_luar_layar";
 import { PlanField } from "../../widgets/plan_field";
-import { PlanText } from "../../widgets/plan_text";
+import { PlanText, SelectedText } from "../../widgets/plan_text";
 
 /** A text of the page, from the needs of the plan and the plan itself. */
 export type DariKebutuhan<T> = (k: KebutuhanSupport, s: GaProvider) => T;
@@ -156,6 +157,24 @@ const totalColSx = {
 } as const;
 
 /**
+ * A unit such as "unit (MGR+SPV+FR+STF)", which may break after each "+" as well as at its
+ * blanks: on a narrow row it then wraps between its parts rather than inside one.
+ */
+function satuanPecah(satuan: string) {
+  const bagian = satuan.split("+");
+  return bagian.map((b, i) =>
+    i === bagian.length - 1 ? (
+      b
+    ) : (
+      // biome-ignore lint/suspicious/noArrayIndexKey: the parts of a fixed text keep their order
+      <Fragment key={i}>
+        {b}+<wbr />
+      </Fragment>
+    ),
+  );
+}
+
+/**
  * An item row: name and quantity, its price field (named by the item) and the line total.
  * `baris` finds the row's figures among the needs.
  */
@@ -170,16 +189,19 @@ export const BarisItem = memo(function BarisItem({
   harga: BarisBarang["harga"];
   baris: DariKebutuhan<BarisBarang>;
 }) {
+  const store = useGaStore();
   return (
     <Box sx={rowSx}>
       <Box sx={nameColSx}>
         <Typography sx={nameSx}>{nama}</Typography>
         {/* An item's count follows its rule from the head count (`Barang.jumlah`). */}
-        <Jumlah
-          sx={detailSx}
-          jumlah={(k, s) => baris(k, s).jumlah}
-          tulis={(n) => `${integerText(n)} ${satuan}`}
-        />
+        <Typography sx={detailSx}>
+          <SelectedText
+            store={store}
+            of={(s: GaProvider) => integerText(baris(kebutuhan(s), s).jumlah)}
+          />{" "}
+          {satuanPecah(satuan)}
+        </Typography>
       </Box>
       <Box sx={{ ...rightSx, ...priceColSx }}>
         <PlanField field={harga} name={nama} />
@@ -190,25 +212,36 @@ export const BarisItem = memo(function BarisItem({
   );
 });
 
-/** The rows of one table of items, in table order. */
-export function barisTabel(
-  table: readonly Pick<BarisBarang, "nama" | "satuan" | "harga">[],
-  baris: DariKebutuhan<readonly BarisBarang[]>,
-) {
-  // The needs model works out the same table in the same order, so row i is this row.
-  return table.map((b, i) => (
+/** Equal while both tables list the same items in the same order, whatever their counts. */
+function sameRows<T extends { readonly nama: string }>(a: readonly T[], b: readonly T[]) {
+  return a.length === b.length && a.every((r, i) => r.nama === b[i]?.nama);
+}
+
+/**
+ * The rows of one table of items, as the needs model lists them. The table redraws only when
+ * its items change, never for a count or a price: those are each row's own figures.
+ */
+export function TabelItem({ baris }: { baris: (k: KebutuhanSupport) => readonly BarisBarang[] }) {
+  const rows = useGaSelector((s) => baris(kebutuhan(s)), sameRows);
+  return rows.map((b, i) => (
     <BarisItem
       key={b.nama}
       nama={b.nama}
       satuan={b.satuan}
       harga={b.harga}
-      baris={(k, s) => baris(k, s)[i] as BarisBarang}
+      baris={(k) => baris(k)[i] as BarisBarang}
     />
   ));
 }
 
+/** The rented-unit rows, as the needs model lists them. */
+export function TabelRental() {
+  const rows = useGaSelector((s) => kebutuhan(s).unitSewa, sameRows);
+  return rows.map((u, i) => <BarisRental key={u.nama} unit={u} i={i} />);
+}
+
 /** A rented-unit row: count and monthly rent side by side, and what they come to. */
-export const BarisRental = memo(function BarisRental({ unit, i }: { unit: UnitSewa; i: number }) {
+const BarisRental = memo(function BarisRental({ unit, i }: { unit: BarisSewa; i: number }) {
   return (
     <Box role="group" aria-label={unit.nama} sx={rowSx}>
       <Typography sx={{ ...nameSx, ...nameColSx }}>{unit.nama}</Typography>
@@ -218,7 +251,10 @@ export const BarisRental = memo(function BarisRental({ unit, i }: { unit: UnitSe
       <Box sx={{ ...rightSx, ...priceColSx }}>
         <PlanField field={unit.sewa} name="Sewa / Bln" />
       </Box>
-      <Jumlah sx={{ ...totalSx, ...totalColSx }} jumlah={(k) => k.unitSewa[i]?.total ?? 0} />
+      <Jumlah
+        sx={{ ...totalSx, ...totalColSx }}
+        jumlah={(k) => (k.unitSewa[i] as BarisSewa).total}
+      />
     </Box>
   );
 });

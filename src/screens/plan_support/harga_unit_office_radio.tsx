@@ -10,25 +10,25 @@ import type { NumberFieldKey } from "../../services/plan_schema";
 import {
   AIR_LITER_PER_ORANG_HARI,
   BARANG_ATK,
-  BARANG_OFFICE,
   CADANGAN_LV,
   FAKTOR_CADANGAN_HT,
+  type KebutuhanSupport,
   ORANG_PER_LV,
   rincianBagian,
-  UNIT_SEWA,
+  rincianJumlah,
   UTILITAS,
 } from "../../services/support_needs";
 import { NAVY } from "../../theme/colors";
 import { PlanField } from "../../widgets/plan_field";
 import {
   BarisItem,
-  BarisRental,
   Blok,
-  barisTabel,
   boldSx,
   type DariKebutuhan,
   headingSx,
   JudulRental,
+  TabelItem,
+  TabelRental,
   Teks,
   TotalBar,
   textSx,
@@ -46,6 +46,8 @@ export const BlokLv = memo(function BlokLv() {
       <Teks sx={boldSx} teks={(k) => `Jumlah LV: ${t(k.jmlLV)} unit`} />
       <PlanField field="sewaLV" />
       <TotalBar label="Total Sewa LV / Bulan" jumlah={(k) => k.sewaLvBulan} />
+      {/* The proposal's asset table prices a missing ambulance, a car of the site, at this. */}
+      <PlanField field="hargaAmbulance" />
     </Blok>
   );
 });
@@ -53,16 +55,23 @@ export const BlokLv = memo(function BlokLv() {
 export const BlokBus = memo(function BlokBus() {
   return (
     <Blok nomor="7" judul="Bus Manhaul - Berapa" catatan="Bus pit + bus cuti.">
-      <Teks sx={boldSx} teks={(k) => `Jumlah Bus: ${t(k.jmlBus)} bus${k.catatanAffair.bus}`} />
+      <Teks
+        sx={boldSx}
+        teks={(k) => `Jumlah Bus: ${rincianJumlah(k.bagianBus)} = ${t(k.jmlBus)} bus`}
+      />
       <PlanField field="sewaBus" />
       <TotalBar
         label="Total Sewa Bus / Bulan"
         jumlah={(k) => k.sewaBusBulan}
         catatan={(k) => k.catatanAffair.bus}
       />
+      {/* The proposal's asset table prices the buses the site lacks at this, not at the rent. */}
+      <PlanField field="hargaBeliBus" />
     </Blok>
   );
 });
+
+const barangOffice = (k: KebutuhanSupport) => k.barangOffice;
 
 export const BlokOffice = memo(function BlokOffice() {
   return (
@@ -71,7 +80,7 @@ export const BlokOffice = memo(function BlokOffice() {
       judul="Peralatan Office - Laptop, PC, Printer, ATK"
       catatan="Laptop untuk MGR/SPV/FR/STF. PC untuk staf duduk. Printer 1 per dept. ATK per orang kantor."
     >
-      {barisTabel(BARANG_OFFICE, (k) => k.barangOffice)}
+      <TabelItem baris={barangOffice} />
       <Divider />
       <BarisItem
         nama={BARANG_ATK.nama}
@@ -87,34 +96,31 @@ export const BlokOffice = memo(function BlokOffice() {
 
 type IdUtilitas = (typeof UTILITAS)[number]["id"];
 
-/** How each utility line is shown: its heading, how it is made, its fields and its total. */
+const utilitas = (k: KebutuhanSupport, i: number) =>
+  k.utilitas[i] as KebutuhanSupport["utilitas"][number];
+
+/** How each utility line is made, and the fields it is made from besides its rate. */
 const TAMPIL_UTILITAS: Record<
   IdUtilitas,
-  { judul: string; teks: DariKebutuhan<string>; fields: readonly NumberFieldKey[]; total: string }
+  { teks: DariKebutuhan<string>; fields: readonly NumberFieldKey[] }
 > = {
   listrik: {
-    judul: "LISTRIK",
     teks: (k) =>
       `Mess: ${t(k.jmlKamar)} kamar x ${t(k.kwhPerKamarUtuh)} kWh = ${t(k.kwhMessBulanUtuh)} kWh\n` +
       `Kantor + Kantin + Dapur: ${t(k.kwhKantorUtuh)} kWh\n` +
       `Total: ${t(k.kwhBulanUtuh)} kWh / bulan`,
-    fields: ["tarifListrik", "kwhPerKamar", "kwhKantor"],
-    total: "Total Listrik / Bulan",
+    fields: ["kwhPerKamar", "kwhKantor"],
   },
   air: {
-    judul: "AIR",
     teks: (k) =>
       `Total Orang: ${t(k.sdm.totalKaryawan)} org x ${t(k.literAirPerOrangUtuh)} liter = ${ribuan(k.airLiterBulan)} liter = ${fixedText(k.airM3Bulan)} m3 / bulan\n` +
       `(${t(AIR_LITER_PER_ORANG_HARI)} liter / org / hari: mandi + cuci + masak + minum)`,
-    fields: ["hargaAir", "literAirPerOrang"],
-    total: "Total Air / Bulan",
+    fields: ["literAirPerOrang"],
   },
   internet: {
-    judul: "INTERNET",
     teks: () =>
       "1 paket site untuk kantor + mess + kantin. Kalau site pakai VSAT / Starlink, isi harga paketnya di sini.",
-    fields: ["hargaInternet"],
-    total: "Total Internet / Bulan",
+    fields: [],
   },
 };
 
@@ -129,12 +135,12 @@ export const BlokUtilitas = memo(function BlokUtilitas() {
         const tampil = TAMPIL_UTILITAS[u.id];
         return (
           <Fragment key={u.id}>
-            <Typography sx={headingSx}>{tampil.judul}</Typography>
+            <Typography sx={headingSx}>{u.nama.toUpperCase()}</Typography>
             <Teks sx={textSx} teks={tampil.teks} />
-            {tampil.fields.map((f) => (
+            {[u.harga, ...tampil.fields].map((f) => (
               <PlanField key={f} field={f} />
             ))}
-            <TotalBar label={tampil.total} jumlah={(k) => k.utilitas[i]?.total ?? 0} />
+            <TotalBar label={`Total ${u.uraian}`} jumlah={(k) => utilitas(k, i).total} />
           </Fragment>
         );
       })}
@@ -154,9 +160,7 @@ export const BlokRental = memo(function BlokRental() {
       catatan="LV & Bus sudah di Blok 6 & 7, jangan dihitung dobel di sini. Di sini untuk unit kerja yang disewa per bulan: genset, dump truck, excavator, water truck, crane, forklift. Isi jumlah unit + harga sewa 1 unit per bulan."
     >
       <JudulRental />
-      {UNIT_SEWA.map((u, i) => (
-        <BarisRental key={u.nama} unit={u} i={i} />
-      ))}
+      <TabelRental />
       <Divider />
       <TotalBar
         label="Total Rental Unit Kerja / Bulan (tanpa LV & Bus)"
@@ -184,7 +188,7 @@ export const BlokRadio = memo(function BlokRadio() {
         teks={(k) =>
           `Pengawas: ${rincianBagian(k.pengawasHT)} = ${t(k.jmlPengawas)} org\n` +
           `Cadangan ${persenCadanganHT}%: ${t(k.cadanganHT)} unit\n` +
-          `Total HT: ${t(k.jmlHT)} unit${k.catatanAffair.ht}`
+          `Total HT: ${rincianBagian(k.bagianHT)} = ${t(k.jmlHT)} unit`
         }
       />
       <PlanField field="hargaHT" />
@@ -195,7 +199,7 @@ export const BlokRadio = memo(function BlokRadio() {
         teks={(k) =>
           `Unit: ${rincianBagian(k.unitRig)} = ${t(k.rigUnit)} unit\n` +
           `${rincianBagian(k.posRig, ": ")}\n` +
-          `Total Rig: ${t(k.jmlRig)} unit${k.catatanAffair.rig}`
+          `Total Rig: ${t(k.jmlRig)} unit`
         }
       />
       <PlanField field="hargaRadioRig" />

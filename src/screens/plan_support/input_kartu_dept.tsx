@@ -26,10 +26,13 @@ const countBoxSx = {
 
 const headSx = { color: GREY, fontSize: 10, fontWeight: 700 } as const;
 
+// The gap between a name and its box; small, so "Manajemen" keeps beside its box whole.
+const rowSx = { display: "flex", alignItems: "center", gap: 0.5, minHeight: 44 } as const;
+
 /** One job level: its name and its head count, written into the level on every keystroke. */
 function barisRole(role: RoleItem) {
   return (
-    <Box key={role.nama} sx={{ display: "flex", alignItems: "center", gap: 1, minHeight: 44 }}>
+    <Box key={role.nama} sx={rowSx}>
       <Typography sx={{ flex: 1, minWidth: 0, fontSize: 12, fontWeight: 500, ...clampLines(2) }}>
         {role.nama}
       </Typography>
@@ -55,7 +58,7 @@ const PECAH = [
 /** One gender and religion split count of a department. */
 function barisPecah(dept: DeptData, label: string, prop: (typeof PECAH)[number][number][1]) {
   return (
-    <Box key={label} sx={{ display: "flex", alignItems: "center", gap: 1, minHeight: 44 }}>
+    <Box key={label} sx={rowSx}>
       <Typography sx={{ flex: 1, minWidth: 0, fontSize: 12, ...clampLines(2) }}>{label}</Typography>
       <Box sx={countBoxSx}>
         <CountField variant="count" name={label} target={dept} prop={prop} />
@@ -66,7 +69,7 @@ function barisPecah(dept: DeptData, label: string, prop: (typeof PECAH)[number][
 
 function HeaderKolom() {
   return (
-    <Box sx={{ display: "flex", gap: 1 }}>
+    <Box sx={{ display: "flex", gap: 0.5 }}>
       <Typography sx={{ ...headSx, flex: 1 }}>Ket</Typography>
       <Box sx={countBoxSx}>
         <Typography sx={{ ...headSx, textAlign: "center" }}>Jml</Typography>
@@ -77,11 +80,11 @@ function HeaderKolom() {
 
 // Two columns while a name and its box fit in half a card; one when the phone's text is set
 // large. The minimum is in `ch` of the box's font, so it grows with the text setting: a box, the
-// gap and a name column as wide as "Perempuan". It stays under half a 390-wide card at the
-// usual size.
+// gap and a name column as wide as "Manajemen", the longest word of a level's name, so no name
+// breaks inside a word. It stays under half a 390-wide card at the usual size.
 const twoColumns = {
   display: "grid",
-  gridTemplateColumns: "repeat(auto-fit, minmax(min(100%, calc(15.5ch + 18px)), 1fr))",
+  gridTemplateColumns: "repeat(auto-fit, minmax(min(100%, calc(16.1ch + 14px)), 1fr))",
   columnGap: 2,
   fontSize: 13,
   fontWeight: 700,

@@ -122,23 +122,23 @@ describe("SupportAnalisaScreen", () => {
     expect(value("Aset")).toBe("Butuh Mess 8 | Bus Total 3 | HT 4 | Rig 12");
   });
 
-  test("the affair's buses and HT join the small site's, noted; switched off, they leave", () => {
+  test("the affair's buses and HT join the small site's as terms of each sum; switched off, they leave", () => {
     const s = isiAffairContoh(situsKecil());
     renderPage(<SupportAnalisaScreen />, s);
+    // Every sum adds up as written: the affair's 4 buses and 3 HT are terms of their own.
     expect(value("Antar Karyawan Mess -> Kerja")).toBe(
-      "1 Bus Pit + 2 Bus Cuti = 7 Bus (+4 bus Affair)",
+      "1 Bus Pit + 2 Bus Cuti + 4 Bus Affair = 7 Bus",
     );
     expect(kartu("Rental Unit / Bulan").slice(1)).toEqual([
       "Rp 23.310 / Bulan (+4 bus Affair)",
-      "LV 2 x Rp 1.000 + Bus 7 (+4 bus Affair) x Rp 3.000 + Genset 2 + Dump 1 + Excavator 0 + Water Truck 2 + Crane 1 + Forklift 0 = Rp 310 / bln (tanpa LV & Bus)",
+      "LV 2 x Rp 1.000 + Bus 3 x Rp 3.000 + Bus Affair 4 x Rp 3.000 + Genset 2 + Dump 1 + Excavator 0 + Water Truck 2 + Crane 1 + Forklift 0 = Rp 310 / bln (tanpa LV & Bus)",
     ]);
     expect(kartu("HT & Radio Rig - Pengadaan").slice(1)).toEqual([
       "7 HT (+3 HT Affair) + 16 Rig (+4 rig Affair)",
-      // The rigs' groups add up as written: the affair's 4 buses are a group of their own.
-      "HT: MGR 1 + SPT/SPV 1 + FR 0 + Checker 1 = 3 org + cadangan 1 = 7 HT (+3 HT Affair) x Rp 1.000 = Rp 7.000 | Rig: LV 2 + Bus 3 + Bus Affair 4 + Dump 1 + Excavator 0 + Water Truck 2 + Pos Pit 3 + Kantor 1 = 16 Rig (+4 rig Affair) x Rp 100 = Rp 1.600",
+      "HT: MGR 1 + SPT/SPV 1 + FR 0 + Checker 1 = 3 org + cadangan 1 + HT Affair 3 = 7 HT x Rp 1.000 = Rp 7.000 | Rig: LV 2 + Bus 3 + Bus Affair 4 + Dump 1 + Excavator 0 + Water Truck 2 + Pos Pit 3 + Kantor 1 = 16 Rig x Rp 100 = Rp 1.600",
     ]);
     expect(value("Aset")).toBe(
-      "Butuh Mess 8 | Bus Total 7 (+4 bus Affair) | HT 7 (+3 HT Affair) | Rig 16 (+4 rig Affair)",
+      "Butuh Mess 8 | Bus Total 3 + 4 Affair = 7 | HT 4 + 3 Affair = 7 | Rig 12 + 4 Affair = 16",
     );
     expect(value("Catering vs Masak Sendiri")).toBe(
       "Selisih Rp -8.500 / Bulan (+500 porsi Affair)",

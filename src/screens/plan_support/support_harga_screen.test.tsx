@@ -60,9 +60,9 @@ describe("SupportHargaScreen", { timeout: 30_000 }, () => {
       ),
     ).toBeInTheDocument();
     expect(screen.getByText("Jumlah LV: 1 unit")).toBeInTheDocument();
-    expect(screen.getByText("Jumlah Bus: 1 bus")).toBeInTheDocument();
+    expect(screen.getByText("Jumlah Bus: 0 Bus Pit + 1 Bus Cuti = 1 bus")).toBeInTheDocument();
     expect(screen.getAllByText("11 unit (1/dept)")).toHaveLength(2);
-    expect(screen.getByText(/Total HT: 0 unit$/)).toBeInTheDocument();
+    expect(screen.getByText(/Total HT: Pengawas 0 \+ Cadangan 0 = 0 unit$/)).toBeInTheDocument();
     expect(screen.getByText(/Total Rig: 2 unit$/)).toBeInTheDocument();
     expect(screen.getByText("APD per orang per tahun: Rp 0")).toBeInTheDocument();
     for (const label of [
@@ -303,7 +303,7 @@ describe("SupportHargaScreen", { timeout: 30_000 }, () => {
     expect(total("Total Internet / Bulan")).toBe("Rp 2.500.000");
     expect(
       screen.getByText(
-        "Pengawas: MGR 2 + SPT/SPV 4 + FR 5 + Checker 20 = 31 org Cadangan 10%: 4 unit Total HT: 35 unit",
+        "Pengawas: MGR 2 + SPT/SPV 4 + FR 5 + Checker 20 = 31 org Cadangan 10%: 4 unit Total HT: Pengawas 31 + Cadangan 4 = 35 unit",
       ),
     ).toBeInTheDocument();
     // Canteen 300 portions a day at 10,000 against 15,000: 30 days make -45,000,000.
@@ -364,11 +364,16 @@ describe("the affair switch", { timeout: 30_000 }, () => {
     );
     // 13,500 + 500 x 15; 9,000 + 4 x 3,000; 4,000 + 3 x 1,000; 1,200 + 4 rigs x 100.
     expect(totals(DENGAN)).toEqual(DENGAN);
-    expect(screen.getByText("Jumlah Bus: 7 bus (+4 bus Affair)")).toBeInTheDocument();
-    expect(screen.getByText(/Total HT: 7 unit \(\+3 HT Affair\)$/)).toBeInTheDocument();
+    // The counts are sums whose terms add up as written, the affair's share one of them.
+    expect(
+      screen.getByText("Jumlah Bus: 1 Bus Pit + 2 Bus Cuti + 4 Bus Affair = 7 bus"),
+    ).toBeInTheDocument();
+    expect(
+      screen.getByText(/Total HT: Pengawas 3 \+ Cadangan 1 \+ HT Affair 3 = 7 unit$/),
+    ).toBeInTheDocument();
     expect(
       screen.getByText(
-        /^Unit: LV 2 \+ Bus 3 \+ Bus Affair 4 \+ Dump 1 .* = 12 unit .* Total Rig: 16 unit \(\+4 rig Affair\)$/,
+        /^Unit: LV 2 \+ Bus 3 \+ Bus Affair 4 \+ Dump 1 .* = 12 unit .* Total Rig: 16 unit$/,
       ),
     ).toBeInTheDocument();
     expect(rekap()).toEqual([
@@ -384,7 +389,7 @@ describe("the affair switch", { timeout: 30_000 }, () => {
     expect(saklar).not.toBeChecked();
     expect(saklar).toHaveAccessibleDescription(/^Efek Affair tidak dihitung: \+500 porsi makan/);
     expect(totals(TANPA)).toEqual(TANPA);
-    expect(screen.getByText("Jumlah Bus: 3 bus")).toBeInTheDocument();
+    expect(screen.getByText("Jumlah Bus: 1 Bus Pit + 2 Bus Cuti = 3 bus")).toBeInTheDocument();
     expect(rekap()).toEqual([
       "Pengadaan (Mess + MCK + APD + Office + HT + Rig): Rp 18.611",
       "HT: Rp 4.000 (4 unit) | Radio Rig: Rp 1.200 (12 unit)",
