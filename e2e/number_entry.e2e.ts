@@ -33,10 +33,13 @@ test("amounts typed and pasted the Indonesian way give those amounts in every to
   await expect(support.total(TOTAL_MESS)).toHaveText("Rp 150.000.000");
 
   // The tariff takes the decimal comma of an Indonesian number pad.
-  await support.ketukLaluKetik("Tarif Listrik Per kWh (Rp)", "1444,70");
+  // Typed with its grouping dot, a measure reads as written, and once left it shows the one
+  // form every text writes it in.
+  await support.ketukLaluKetik("Tarif Listrik Per kWh (Rp)", "1.444,70");
+  await expect(support.harga("Tarif Listrik Per kWh (Rp)")).toHaveValue("1.444,70");
   await support.ketukLaluKetik("Pemakaian Listrik Per Kamar / Bulan (kWh)", "300");
   await support.ketukLaluKetik("Pemakaian Listrik Kantor / Bulan (kWh)", "200");
-  await expect(support.harga("Tarif Listrik Per kWh (Rp)")).toHaveValue("1444,70");
+  await expect(support.harga("Tarif Listrik Per kWh (Rp)")).toHaveValue("1.444,7");
   // 6 rooms x 300 kWh + 200 kWh = 2000 kWh, at 1444,70 a kWh.
   await expect(support.teks("Total: 2000 kWh / bulan", { exact: false })).toBeVisible();
   await expect(support.total("Total Listrik / Bulan")).toHaveText("Rp 2.889.400");

@@ -15,7 +15,9 @@ async function textAt150(page: Page) {
   await page.addInitScript(() => {
     document.addEventListener("DOMContentLoaded", () => {
       const style = document.createElement("style");
-      style.textContent = "html { text-size-adjust: 150% !important; }";
+      // Settled at once, so a label still on its way up is not taken for one in the way.
+      style.textContent =
+        "html { text-size-adjust: 150% !important; } * { transition-duration: 0s !important; }";
       document.head.append(style);
     });
   });
@@ -36,7 +38,7 @@ type Misfits = {
   sideways: string[];
   /** Text cut by an ellipsis or a line clamp, running past a box that clips it or off screen. */
   cut: string[];
-  /** A field's floating label cut short. */
+  /** A field's floating label cut short, or lying over the value in its box. */
   labels: string[];
   /** A number field narrower than the longest value it takes. */
   narrow: string[];
@@ -93,6 +95,28 @@ function misfits(page: Page): Promise<Misfits> {
                 (!scrolls && (r.bottom > edge.bottom + 1 || r.top < edge.top - 1)))),
         );
         if (out) (isLabel(parent) ? found.labels : found.cut).push(node.textContent.slice(0, 40));
+      }
+
+      // A floated label stands on the outline, above the first line of the value.
+      for (const input of document.querySelectorAll<HTMLElement>(
+        'input[type="text"], [role="combobox"]',
+      )) {
+        if (!shown(input)) continue;
+        const id = input.getAttribute("aria-labelledby")?.split(" ")[0];
+        const label =
+          input instanceof HTMLInputElement
+            ? input.labels?.[0]
+            : id
+              ? document.getElementById(id)
+              : null;
+        const up =
+          label?.getAttribute("data-shrink") === "true" ||
+          label?.classList.contains("MuiInputLabel-shrink") ||
+          label?.closest(".ga-field--fit-up, .ga-field:focus-within") != null;
+        if (!label || !up || !shown(label)) continue;
+        const style = getComputedStyle(input);
+        const valueTop = input.getBoundingClientRect().top + parseFloat(style.paddingTop);
+        if (label.getBoundingClientRect().bottom > valueTop + 1) found.labels.push(said(label));
       }
 
       // Each number field against the longest value it takes, measured in its own font.

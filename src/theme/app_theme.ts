@@ -23,8 +23,14 @@ const tapArea = {
 } as const;
 
 const EASE = "0.2s cubic-bezier(0, 0, 0.2, 1)";
-/** Where the outline crosses a floated label, in the label's own (unshrunk) pixels. */
-const LINE_IN_LABEL = 11;
+// A floated label's place is in lines of its own text (`lh`: 9 px up, the outline 11 px into
+// it, at the usual size), so it moves up with the phone's text setting, which `em` does not
+// follow, and never sinks onto the value below it.
+const LABEL_LINE = 13 * 1.4375;
+/** How far a floated label stands above its box. */
+const LABEL_UP = `${9 / LABEL_LINE}lh`;
+/** Where the outline crosses a floated label, unshrunk. */
+const LINE_IN_LABEL = `${11 / LABEL_LINE}lh`;
 /** The height of a floated label's lines after its first, unshrunk; 0 for a one-line label. */
 const LABEL_EXTRA = "var(--ga-label-extra, 0px)";
 
@@ -42,8 +48,11 @@ const fieldRules = {
     width: "100%",
     margin: 0,
     // A floated label too long for one line (large text on a small phone) takes the room of
-    // its further lines above the field; `OutlinedBox` measures them.
-    marginTop: `calc(${LABEL_EXTRA} * 0.75)`,
+    // its further lines above the field; `OutlinedBox` measures them. With large text it also
+    // stands higher above the box, and takes that room too.
+    fontSize: pt(13),
+    lineHeight: "1.4375em",
+    marginTop: `calc(${LABEL_EXTRA} * 0.75 + ${LABEL_UP} - 9px)`,
     padding: 0,
     border: 0,
     verticalAlign: "top",
@@ -75,8 +84,8 @@ const fieldRules = {
       maxWidth: "calc(133% - 32px + 40px / 3)",
       whiteSpace: "normal",
       // The last line crosses the outline where a one-line label does; the others stand above.
-      transform: `translate(9px, calc(-9px - ${LABEL_EXTRA} * 0.75)) scale(0.75)`,
-      background: `linear-gradient(transparent calc(${LINE_IN_LABEL}px + ${LABEL_EXTRA}), #FFFFFF calc(${LINE_IN_LABEL}px + ${LABEL_EXTRA}))`,
+      transform: `translate(9px, calc(-1 * ${LABEL_UP} - ${LABEL_EXTRA} * 0.75)) scale(0.75)`,
+      background: `linear-gradient(transparent calc(${LINE_IN_LABEL} + ${LABEL_EXTRA}), #FFFFFF calc(${LINE_IN_LABEL} + ${LABEL_EXTRA}))`,
     },
   ".ga-field__box": {
     position: "relative",
@@ -260,7 +269,11 @@ function buildTheme(): Theme {
             "&.Mui-focused, &.MuiInputLabel-shrink": { fontWeight: 700, color: NAVY },
             // A floated label sits on its field's top edge, into the gap above: taps there go
             // to the field's own touch area or the one above, as they would without the label.
+            // It stands up by `em` of its font, so large text lifts it off the value.
             "&.MuiInputLabel-shrink": { pointerEvents: "none" },
+            "&.MuiInputLabel-outlined.MuiInputLabel-shrink": {
+              transform: `translate(14px, -${LABEL_UP}) scale(0.75)`,
+            },
           },
         },
       },
