@@ -94,6 +94,15 @@ export function NumberField<V extends FieldValue = number>(props: NumberFieldPro
   });
 
   const show = (entry: Entry) => {
+    // The field's own text and caret are put in place here, in its handler, before the store's
+    // change redraws the figures around it. Left to React's commit, they were set after those
+    // figures' texts had changed, and each set made the browser lay the whole page out at once:
+    // the benchmark's support input row went over its 100 ms (p95 101.6 ms at 4x; 91.1 ms so).
+    const el = input.current;
+    if (el && el.ownerDocument.activeElement === el) {
+      if (el.value !== entry.text) el.value = entry.text;
+      el.setSelectionRange(entry.caret, entry.caret);
+    }
     selectAfter.current = [entry.caret, entry.caret];
     const next = (entry.value ?? emptyValue) as V;
     const changed = !Object.is(next, reported);
