@@ -20,21 +20,6 @@ import { integerText, roundHalfAway } from "./number_text";
 import type { PlanData } from "./plan_data";
 import type { NumberFieldKey } from "./plan_schema";
 
-export {
-  BARANG_APD,
-  BARANG_ATK,
-  BARANG_MESS,
-  BARANG_OFFICE,
-  type Barang,
-  type BarangApd,
-  SPREI_PER_ORANG,
-  TABEL_BARANG,
-  type TabelBarang,
-  UNIT_SEWA,
-  type UnitSewa,
-  UTILITAS,
-} from "./barang_support";
-
 export const ORANG_PER_TOILET = 10;
 export const AIR_LITER_PER_ORANG_HARI = 150;
 export const LITER_TANDON = 20000;

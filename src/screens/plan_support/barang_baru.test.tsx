@@ -12,19 +12,8 @@ import { SupportProposalScreen } from "./support_proposal_screen";
 // copy of the item tables holding one more APD row, as a developer adding an item would write it.
 vi.mock("../../providers/ga_derived", async (asli) => {
   const derived = await asli<typeof import("../../providers/ga_derived")>();
-  const { BARANG_APD, TABEL_BARANG, kebutuhanSupport } = await import(
-    "../../services/support_needs"
-  );
-  const boot = {
-    nama: "Sepatu Boot",
-    satuan: "pasang (1/org/th)",
-    satuanLembar: "pasang",
-    harga: "hargaRaincoat",
-    analisa: "Sepatu Boot (1 th)",
-    perOrangTahun: 1,
-    jumlah: (h: { totalKaryawan: number }) => h.totalKaryawan,
-  } as const;
-  const tabel = { ...TABEL_BARANG, apd: [...BARANG_APD, boot] };
+  const { kebutuhanSupport } = await import("../../services/support_needs");
+  const { TABEL_DENGAN_BOOT: tabel } = await import("../../test/tabel_boot");
   return {
     ...derived,
     kebutuhan: derived.perVersion((s: Parameters<typeof derived.kebutuhan>[0]) =>

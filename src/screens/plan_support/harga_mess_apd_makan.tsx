@@ -2,12 +2,9 @@
 // kitchen. Each is drawn once; its figures select their own texts.
 import Divider from "@mui/material/Divider";
 import { memo } from "react";
+import { SPREI_PER_ORANG } from "../../services/barang_support";
 import { rp, integerText as t } from "../../services/number_text";
-import {
-  type KebutuhanSupport,
-  ORANG_PER_TOILET,
-  SPREI_PER_ORANG,
-} from "../../services/support_needs";
+import { type KebutuhanSupport, ORANG_PER_TOILET } from "../../services/support_needs";
 import { BLACK_54 } from "../../theme/colors";
 import { PlanField } from "../../widgets/plan_field";
 import { Blok, boldSx, TabelItem, Teks, TotalBar } from "./harga_rows";

@@ -5,18 +5,17 @@ import Card from "@mui/material/Card";
 import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
 import { Fragment, memo, type ReactNode } from "react";
+import { BARANG_ATK, UTILITAS } from "../../services/barang_support";
 import { fixedText, ribuan, rp, integerText as t } from "../../services/number_text";
 import type { NumberFieldKey } from "../../services/plan_schema";
 import {
   AIR_LITER_PER_ORANG_HARI,
-  BARANG_ATK,
   CADANGAN_LV,
   FAKTOR_CADANGAN_HT,
   type KebutuhanSupport,
   ORANG_PER_LV,
   rincianBagian,
   rincianJumlah,
-  UTILITAS,
 } from "../../services/support_needs";
 import { NAVY } from "../../theme/colors";
 import { PlanField } from "../../widgets/plan_field";

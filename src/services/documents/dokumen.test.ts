@@ -3,13 +3,13 @@ import { describe, expect, test } from "vitest";
 import { isiAffairContoh } from "../../test/affair_contoh";
 import { runPdf, teksPdfUji } from "../../test/baca_pdf";
 import { affairDokumen, situsDokumen } from "../../test/situs_dokumen";
+import { TABEL_DENGAN_BOOT } from "../../test/tabel_boot";
 import { GREEN, RED } from "../../theme/colors";
 import { biayaAffair, GARIS_BIAYA, garis, modeAffair } from "../affair_cost";
 import { proposalAffair } from "../affair_proposal";
-import type { BarangApd } from "../barang_support";
 import { hitungSdm } from "../head_count";
 import { integerText as n } from "../number_text";
-import { BARANG_APD, kebutuhanSupport, TABEL_BARANG } from "../support_needs";
+import { kebutuhanSupport } from "../support_needs";
 import { proposalSupport } from "../support_proposal";
 import { anggaranSupport } from "./anggaran_support";
 import { fileExcelAffair, fileExcelSupport, filePdfAffair, filePdfSupport } from "./dokumen";
@@ -295,16 +295,7 @@ describe("budget sheets", () => {
 describe("a row added to a table", () => {
   test("an APD row reaches the totals, the proposal, the PDF and the sheet", async () => {
     const s = situsDokumen();
-    const boot: BarangApd = {
-      nama: "Sepatu Boot",
-      satuan: "pasang (1/org/th)",
-      satuanLembar: "pasang",
-      harga: "hargaRaincoat",
-      analisa: "Sepatu Boot (1 th)",
-      perOrangTahun: 1,
-      jumlah: (h) => h.totalKaryawan,
-    };
-    const tabel = { ...TABEL_BARANG, apd: [...BARANG_APD, boot] };
+    const tabel = TABEL_DENGAN_BOOT;
     const k = kebutuhanSupport(s, biayaAffair(s), hitungSdm(s.departemen), tabel);
     const tanpa = kebutuhanSupport(s);
     // 10 people, one pair each at 8: APD and procurement rise by 80, the named rows stay.
