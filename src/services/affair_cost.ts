@@ -209,7 +209,7 @@ function perKelompok(orang: number, perUnit: number): number {
 }
 
 /** The affair fields its effect on the support side reads: guests, their days, CSR people. */
-export const FIELDS_EFEK_AFFAIR = ["tamuPerBulan", "hariKunjungan", "pesertaCsr"] as const;
+const FIELDS_EFEK_AFFAIR = ["tamuPerBulan", "hariKunjungan", "pesertaCsr"] as const;
 
 type EfekInput = Pick<AffairInput, (typeof FIELDS_EFEK_AFFAIR)[number]>;
 

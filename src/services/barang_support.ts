@@ -25,6 +25,11 @@ export type BarangApd = Barang & {
   /** the name the APD analysis lists it under, with how often it is replaced */
   readonly analisa: string;
   readonly perOrangTahun: number;
+  /**
+   * The analysis card's own text was written with this item in mind: it names it, or leaves it,
+   * a minor one, to the pricing page. A row without it (a new item) is listed after the named.
+   */
+  readonly diKartu?: true;
 };
 
 const perOrang = (h: Sdm) => h.totalKaryawan;
@@ -75,6 +80,7 @@ export const BARANG_APD: readonly BarangApd[] = [
     harga: "hargaSepatuSafety",
     analisa: "Sepatu Safety (6 bln)",
     perOrangTahun: 2,
+    diKartu: true,
   }),
   apd({
     nama: "Helm",
@@ -83,6 +89,7 @@ export const BARANG_APD: readonly BarangApd[] = [
     harga: "hargaHelm",
     analisa: "Helm (2 th)",
     perOrangTahun: 0.5,
+    diKartu: true,
   }),
   apd({
     nama: "Kacamata Safety",
@@ -91,6 +98,7 @@ export const BARANG_APD: readonly BarangApd[] = [
     harga: "hargaKacamata",
     analisa: "Kacamata (1 th)",
     perOrangTahun: 1,
+    diKartu: true,
   }),
   apd({
     nama: "Masker",
@@ -99,6 +107,7 @@ export const BARANG_APD: readonly BarangApd[] = [
     harga: "hargaMasker",
     analisa: "Masker (1 bln)",
     perOrangTahun: 12,
+    diKartu: true,
   }),
   apd({
     nama: "Sarung Tangan",
@@ -107,6 +116,7 @@ export const BARANG_APD: readonly BarangApd[] = [
     harga: "hargaSarungTangan",
     analisa: "Sarung Tangan (1 bln)",
     perOrangTahun: 12,
+    diKartu: true,
   }),
   apd({
     nama: "Vest",
@@ -115,6 +125,7 @@ export const BARANG_APD: readonly BarangApd[] = [
     harga: "hargaVest",
     analisa: "Vest (1 th)",
     perOrangTahun: 1,
+    diKartu: true,
   }),
   apd({
     nama: "Seragam",
@@ -123,6 +134,7 @@ export const BARANG_APD: readonly BarangApd[] = [
     harga: "hargaSeragam",
     analisa: "Uniform Lapangan (4 set/th)",
     perOrangTahun: 4,
+    diKartu: true,
   }),
   apd({
     nama: "Raincoat",
@@ -131,6 +143,7 @@ export const BARANG_APD: readonly BarangApd[] = [
     harga: "hargaRaincoat",
     analisa: "Raincoat (1 th)",
     perOrangTahun: 1,
+    diKartu: true,
   }),
   apd({
     nama: "Earplug",
@@ -139,6 +152,7 @@ export const BARANG_APD: readonly BarangApd[] = [
     harga: "hargaEarplug",
     analisa: "Earplug (1 bln)",
     perOrangTahun: 12,
+    diKartu: true,
   }),
 ];
 

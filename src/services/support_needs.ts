@@ -66,6 +66,8 @@ export type BarisBarang = {
   /** the price of one, as typed */
   readonly hargaSatuan: number;
   readonly total: number;
+  /** an APD row the analysis card's text names or leaves to the pricing page (see `BarangApd`) */
+  readonly diKartu?: true;
 };
 
 export type BarisSewa = UnitSewa & {
@@ -318,6 +320,7 @@ function hitungBarang(plan: PlanData, b: Barang, jumlah: number): BarisBarang {
     jumlah,
     hargaSatuan,
     total: jumlah * hargaSatuan,
+    ...("diKartu" in b && b.diKartu ? { diKartu: true } : {}),
   };
 }
 

@@ -62,16 +62,12 @@ const ICON = {
 
 const n = integerText;
 
-// The APD card names the items checked most and leaves the minor ones to the pricing page; any
-// other row of the table (a new item) is listed after the named ones, so it is never left off.
-const APD_DI_KARTU = ["Sepatu Safety", "Helm", "Vest", "Sarung Tangan", "Masker", "Seragam"];
-const APD_DI_HARGA = ["Kacamata Safety", "Raincoat", "Earplug"];
-const APD_DIKENAL = new Set([...APD_DI_KARTU, ...APD_DI_HARGA]);
-
+// Any APD row the card's text was not written for (a new item) is listed after the named ones,
+// so it is never left off.
 function apdLain(k: KebutuhanSupport): string {
   let teks = "";
   for (const b of k.barangApd) {
-    if (!APD_DIKENAL.has(b.nama)) teks += ` | ${b.nama} ${n(b.jumlah)}`;
+    if (!b.diKartu) teks += ` | ${b.nama} ${n(b.jumlah)}`;
   }
   return teks;
 }
