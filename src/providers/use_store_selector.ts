@@ -46,3 +46,32 @@ export function useStoreSelector<S extends StoreBase, T>(
   };
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
+
+/**
+ * A field's value in a store, for a field that keeps its own text: the calling component redraws
+ * when the store's value becomes other than the one it last drew or wrote itself (a loaded plan,
+ * a reset), never for the field's own edits. `wrote` is told each value the field puts in the
+ * store, before it is put there.
+ */
+export function useFieldValue<S extends StoreBase, T>(
+  store: S,
+  read: (store: S) => T,
+): [value: T, wrote: (value: T) => void] {
+  // The value drawn, and since then the field's own writes, in one box: a change of the store to
+  // the value in the box leaves the snapshot the same box, and so draws nothing.
+  const box = useRef<{ value: T } | null>(null);
+  const subscribe = useCallback((onChange: () => void) => store.subscribe(onChange), [store]);
+  const snapshot = () => {
+    const value = read(store);
+    const drawn = box.current;
+    if (drawn && Object.is(drawn.value, value)) return drawn;
+    const next = { value };
+    box.current = next;
+    return next;
+  };
+  const { value } = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const wrote = useCallback((next: T) => {
+    if (box.current) box.current.value = next;
+  }, []);
+  return [value, wrote];
+}

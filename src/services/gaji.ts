@@ -246,19 +246,23 @@ export function hitungGaji(data: DataGaji) {
       pphTHR = pph - pajakTER(i.brutoPPh21, terPada(hari, i.brutoPPh21));
     }
     dipotongSebelumnya += pph;
-    bulanan.push({
-      ...i,
-      bulan,
-      bekerja,
-      bulanTHR,
-      bulanAkhir,
-      grossBulan: gross,
-      thr: thrBulan,
-      brutoBulan,
-      persenTER: persen,
-      pph21: pph,
-      takeHomePay: gross - i.potonganBPJS - pph,
-    });
+    // Object.assign, not a spread: a literal that spreads the month's twenty contributions and
+    // adds ten fields of its own was built on the engine's slow path, some 90 microseconds a
+    // call, and the crew's 500 are worked out through here (benchmark row "crew of 500").
+    bulanan.push(
+      Object.assign({}, i, {
+        bulan,
+        bekerja,
+        bulanTHR,
+        bulanAkhir,
+        grossBulan: gross,
+        thr: thrBulan,
+        brutoBulan,
+        persenTER: persen,
+        pph21: pph,
+        takeHomePay: gross - i.potonganBPJS - pph,
+      }),
+    );
   }
 
   const akhirTahun = new Date(tahun, 11, 31);

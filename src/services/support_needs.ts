@@ -582,9 +582,10 @@ export function kebutuhanSupport(
   const totalOperasionalBulan =
     cateringKantinBulan + totalSewaBulan + atk.total + biayaUtilitasBulan;
 
-  // The head count's own figures come first: copied whole, they cost one step, not forty.
-  return {
-    ...f,
+  // The head count's own figures first, then the needs'. Object.assign, not a spread: a literal
+  // that spreads forty figures and adds sixty more was built on the engine's slow path, some
+  // 100 microseconds of every keystroke on a plan page (the keystroke rows of `npm run bench`).
+  return Object.assign({}, f, {
     sdm,
     /** the affair's additions as counted: all 0 while the switch is off */
     efekAffair: efek,
@@ -685,7 +686,7 @@ export function kebutuhanSupport(
     totalHtRig: biayaHT + biayaRig,
     totalPengadaan,
     totalOperasionalBulan,
-  };
+  });
 }
 
 export type KebutuhanSupport = ReturnType<typeof kebutuhanSupport>;

@@ -34,6 +34,8 @@ function isCopy(x: unknown): x is DocumentRecord {
 
 export function documentJournal(kunci: string): DocumentJournal {
   const key = `tarsa-jurnal:${kunci}`;
+  // The copy this journal put in localStorage last, and its text there.
+  let last: { text: string; copy: DocumentRecord } | null = null;
   const read = (): DocumentRecord | null => {
     try {
       const text = localStore()?.getItem(key);
@@ -56,14 +58,18 @@ export function documentJournal(kunci: string): DocumentJournal {
       const store = localStore();
       if (!store) return failureReason(null);
       try {
-        store.setItem(key, JSON.stringify(copy));
+        const text = JSON.stringify(copy);
+        store.setItem(key, text);
+        last = { text, copy };
         return null;
       } catch (e) {
         return failureReason(e);
       }
     },
     settle(written) {
-      const copy = read();
+      // The journal most often still holds what this tab put there last: known by its text, it
+      // need not be read back whole.
+      const copy = last !== null && localStore()?.getItem(key) === last.text ? last.copy : read();
       if (copy && !isNewer(copy, written)) clear();
     },
     clear,

@@ -77,6 +77,11 @@ export type KeepOptions = {
 /** Where a copy that did not read is put aside, so a newer version of the app can still read it. */
 export const SET_ASIDE = "#tidak-terbaca";
 
+/** How soon the database takes a copy the journal refused: after this quiet, */
+const ALONE_DEBOUNCE_MS = 300;
+/** or this long at most while changes keep coming. */
+const ALONE_MAX_WAIT_MS = 1000;
+
 /** A write refused inside its transaction: a tab of a later generation edits. */
 class Dilangkahi extends Error {}
 
@@ -88,8 +93,8 @@ export async function writeAll(): Promise<void> {
 }
 
 export function keepDocument(db: TarsaDb, doc: KeptDocument, opts: KeepOptions = {}): Keeper {
-  const debounce = opts.debounce ?? 300;
-  const maxWait = opts.maxWait ?? 1000;
+  const debounce = opts.debounce ?? 1000;
+  const maxWait = opts.maxWait ?? 10_000;
   const generasi = opts.generasi ?? 0;
   const journal = documentJournal(doc.kunci);
   let ready = false;
@@ -125,7 +130,13 @@ export function keepDocument(db: TarsaDb, doc: KeptDocument, opts: KeepOptions =
     const now = Date.now();
     if (!firstPending) firstPending = now;
     clearTimeout(timer);
-    timer = setTimeout(() => void writeNow(), Math.min(debounce, firstPending + maxWait - now));
+    // While the journal holds each copy, the database is written once typing pauses: a write
+    // is a task of some 20 ms on a slow phone, and one every second of steady typing landed on
+    // keystrokes (the keystroke rows of `npm run bench`). A copy the journal refused is only in
+    // memory, so the database takes it soon.
+    const quiet = inJournal ? debounce : Math.min(debounce, ALONE_DEBOUNCE_MS);
+    const longest = inJournal ? maxWait : Math.min(maxWait, ALONE_MAX_WAIT_MS);
+    timer = setTimeout(() => void writeNow(), Math.min(quiet, firstPending + longest - now));
   }
 
   /** Copies the entries and puts the copy in the journal, before the edit's handler returns. */

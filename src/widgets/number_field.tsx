@@ -6,7 +6,6 @@ import {
   type KeyboardEvent,
   type MouseEvent,
   useId,
-  useLayoutEffect,
   useRef,
   useState,
 } from "react";
@@ -72,11 +71,11 @@ const DELETIONS: Record<string, Deletion> = {
 };
 
 /**
- * The one number field of every page, a controlled input. While the user types, the field's own
- * text is what it shows: each edit is reformatted at once (grouping dots, the decimal comma,
- * refused characters dropped), the caret is put back after the digit just typed, and the value
- * goes to `onValue` when it changes. A text such as "1.000," stands for the value it reported,
- * so only a value the field did not report rewrites it.
+ * The one number field of every page. While the user types, the field's own text is what it
+ * shows, kept in its input (`useFieldText`): each edit is reformatted at once (grouping dots,
+ * the decimal comma, refused characters dropped), the caret is put back after the digit just
+ * typed, and the value goes to `onValue` when it changes. A text such as "1.000," stands for the
+ * value it reported, so only a value the field did not report rewrites it.
  */
 export function NumberField<V extends FieldValue = number>(props: NumberFieldProps<V>) {
   const { kind, label, name, hint, variant = "labelled", labelAbove } = props;
@@ -85,41 +84,36 @@ export function NumberField<V extends FieldValue = number>(props: NumberFieldPro
   const id = useId();
   const textOf = (v: V) =>
     v === null || (blankWhenEmpty && Object.is(v, emptyValue)) ? "" : fieldText(v, kind);
-  const [text, setText, reported] = useFieldText(value, textOf);
+  const { input, first, own, filled, setText } = useFieldText(value, textOf, props);
   // The line under the field that says why an edit was not taken; null while none was refused.
   const [refused, setRefused] = useState<string | null>(null);
   // Where a decimal mark was refused, and the text it was refused in: the digits typed right
   // after it are its fraction, refused with it, so "1,5" never goes on to read as 15.
   const markAt = useRef<{ text: string; at: number } | null>(null);
-  // What is selected once the new text is on the page: the caret after the digit just typed.
-  const selectAfter = useRef<readonly [number, number] | null>(null);
-  const input = useRef<HTMLInputElement>(null);
   const selectOnRelease = useRef(false);
-
-  // A controlled input whose text React rewrites puts the caret at its end.
-  useLayoutEffect(() => {
-    const range = selectAfter.current;
+  const refuse = (why: string | null) => {
+    if (why !== refused) setRefused(why);
+  };
+  // The text is put back with a selection of its own: the caret after the digit just typed.
+  const select = (start: number, end: number) => {
     const el = input.current;
-    selectAfter.current = null;
-    if (range === null || !el || el.ownerDocument.activeElement !== el) return;
-    const [start, end] = range;
+    if (!el || el.ownerDocument.activeElement !== el) return;
+    // Putting a caret where it already is still makes the browser lay the page out.
     if (el.selectionStart !== start || el.selectionEnd !== end) el.setSelectionRange(start, end);
-  });
+  };
+  const keep = (start: number, end: number) => {
+    setText(own.current.text, own.current.reported);
+    select(start, Math.max(start, end));
+  };
 
   const show = (entry: Entry) => {
-    // The field's own text and caret are put in place here, in its handler, before the store's
-    // change redraws the figures around it. Left to React's commit, they were set after those
-    // figures' texts had changed, and each set made the browser lay the whole page out at once:
-    // the benchmark's support input row went over its 100 ms (p95 101.6 ms at 4x; 91.1 ms so).
-    const el = input.current;
-    if (el && el.ownerDocument.activeElement === el) {
-      if (el.value !== entry.text) el.value = entry.text;
-      el.setSelectionRange(entry.caret, entry.caret);
-    }
-    selectAfter.current = [entry.caret, entry.caret];
+    // The field's own text and caret are put in place before the store's change writes the
+    // figures around it: set after those texts had changed, each set made the browser lay the
+    // whole page out at once (the benchmark's support input row went over its 100 ms).
     const next = (entry.value ?? emptyValue) as V;
-    const changed = !Object.is(next, reported);
+    const changed = !Object.is(next, own.current.reported);
     setText(entry.text, next);
+    select(entry.caret, entry.caret);
     if (changed) onValue(next);
   };
 
@@ -130,7 +124,8 @@ export function NumberField<V extends FieldValue = number>(props: NumberFieldPro
     const native = e.nativeEvent as Partial<InputEvent>;
     // A keyboard still composing owns the text until it is done: it is shown as it stands and
     // read at compositionend.
-    if (native.isComposing) return setText(raw, reported);
+    if (native.isComposing) return setText(raw, own.current.reported);
+    const text = own.current.text;
     const data = native.inputType === "insertText" ? native.data : undefined;
     const mark = markAt.current;
     const fraction =
@@ -139,20 +134,18 @@ export function NumberField<V extends FieldValue = number>(props: NumberFieldPro
       // Refused as a paste is, with the line that says why; the text and its selection stay.
       const start = data != null ? caret - data.length : Math.min(caret, text.length);
       const end = data != null ? start + text.length - (raw.length - data.length) : start;
-      selectAfter.current = [start, Math.max(start, end)];
       markAt.current = { text, at: start };
-      setRefused(WHOLE_ONLY);
-      return setText(text, reported);
+      refuse(WHOLE_ONLY);
+      return keep(start, end);
     }
     // Still a keystroke: it takes the error line of a refused paste away.
     markAt.current = null;
-    setRefused(null);
+    refuse(null);
     if (data && !takesAny(kind, data)) {
       // A minus or a letter typed over a selected amount would otherwise replace it with
       // nothing: the text stays, with the selection the key replaced, so a digit still does.
       const start = caret - data.length;
-      selectAfter.current = [start, start + text.length - (raw.length - data.length)];
-      return setText(text, reported);
+      return keep(start, start + text.length - (raw.length - data.length));
     }
     const deletion = native.inputType ? DELETIONS[native.inputType] : undefined;
     show(typed(kind, text, raw, caret, deletion));
@@ -160,23 +153,24 @@ export function NumberField<V extends FieldValue = number>(props: NumberFieldPro
   const onCompositionEnd = (e: CompositionEvent<HTMLInputElement>) => {
     const el = e.currentTarget;
     if (marksFraction(kind, el.value)) {
-      setRefused(WHOLE_ONLY);
-      return setText(text, reported);
+      refuse(WHOLE_ONLY);
+      const at = el.selectionStart ?? 0;
+      return keep(at, at);
     }
-    show(typed(kind, text, el.value, el.selectionStart ?? el.value.length));
+    show(typed(kind, own.current.text, el.value, el.selectionStart ?? el.value.length));
   };
 
   const take = (pasted: string, start: number, end: number) => {
     markAt.current = null;
-    const entry = pastedEntry(kind, text, start, end, pasted);
+    const entry = pastedEntry(kind, own.current.text, start, end, pasted);
     if (entry === null) {
       // A count refuses a fraction a measure would take: that is a number, only not a whole one.
       const asMeasure = kind === "measure" ? null : readPasted(pasted, "measure");
       const fraction = asMeasure !== null && !Number.isInteger(asMeasure);
-      return setRefused(fraction ? WHOLE_ONLY : REFUSED);
+      return refuse(fraction ? WHOLE_ONLY : REFUSED);
     }
     show(entry);
-    setRefused(null);
+    refuse(null);
   };
   const onPaste = (e: ClipboardEvent<HTMLInputElement>) => {
     e.preventDefault();
@@ -194,6 +188,7 @@ export function NumberField<V extends FieldValue = number>(props: NumberFieldPro
   // shows the value in the one form every text of the app writes it ("1.444,7", "3.500").
   const onBlur = () => {
     markAt.current = null;
+    const { text, reported } = own.current;
     if (kind === "measure" && text !== "") setText(textOf(reported), reported);
   };
   const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
@@ -209,7 +204,7 @@ export function NumberField<V extends FieldValue = number>(props: NumberFieldPro
       id={id}
       label={floating}
       // Only a floating label has a place to keep: a count box has none.
-      up={floating !== undefined && (labelAbove === true || text !== "")}
+      up={floating !== undefined && (labelAbove === true || filled)}
       error={refused !== null}
       helper={refused ?? undefined}
       helperId={`${id}-help`}
@@ -219,7 +214,7 @@ export function NumberField<V extends FieldValue = number>(props: NumberFieldPro
         ref={input}
         id={id}
         type="text"
-        value={text}
+        defaultValue={first}
         placeholder={hint}
         aria-invalid={refused !== null}
         aria-describedby={refused !== null ? `${id}-help` : undefined}

@@ -1,7 +1,8 @@
 import { useCallback, useMemo } from "react";
 import type { DeptData, GaProvider, RoleItem } from "../providers/ga_provider";
 import { type SplitKey, setCount, setField, setSplit } from "../providers/plan_edits";
-import { useGaSelector, useGaStore } from "../providers/use_ga_provider";
+import { useGaStore } from "../providers/use_ga_provider";
+import { useFieldValue } from "../providers/use_store_selector";
 import { panjangMaks } from "../services/batas_isian";
 import {
   type FieldDef,
@@ -14,16 +15,22 @@ import { NumberField } from "./number_field";
 import { TextEntry } from "./text_field";
 
 /**
- * One value of the planning store, read through the store's selector and written back by one of
- * its named edits.
+ * One value of the planning store for a field that keeps its own text, written back by one of
+ * the store's named edits: the field is drawn again only for a value it did not type.
  */
 function useBoundValue<T>(
   read: (store: GaProvider) => T,
   edit: (store: GaProvider, value: T) => void,
 ): [value: T, set: (value: T) => void] {
   const store = useGaStore();
-  const value = useGaSelector(read);
-  const set = useCallback((next: T) => edit(store, next), [store, edit]);
+  const [value, wrote] = useFieldValue(store, read);
+  const set = useCallback(
+    (next: T) => {
+      wrote(next);
+      edit(store, next);
+    },
+    [store, edit, wrote],
+  );
   return [value, set];
 }
 

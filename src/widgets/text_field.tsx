@@ -24,25 +24,20 @@ export type TextEntryProps = {
 const asTyped = (text: string) => text;
 
 /**
- * A free-text field (a site name, a description), controlled like the number field: the text
- * is kept exactly as typed, blanks included.
+ * A free-text field (a site name, a description) that keeps its own text like the number
+ * field: the text is kept exactly as typed, blanks included.
  */
-export function TextEntry({
-  label,
-  value,
-  onText,
-  hint,
-  labelAbove,
-  maxLength = TEKS_MAKS,
-}: TextEntryProps) {
+export function TextEntry(props: TextEntryProps) {
+  const { label, value, onText, hint, labelAbove, maxLength = TEKS_MAKS } = props;
   const id = useId();
-  const [text, setText] = useFieldText(value, asTyped);
+  const { input, first, filled, setText } = useFieldText(value, asTyped, props);
   return (
-    <OutlinedBox id={id} label={label} up={labelAbove === true || text !== ""}>
+    <OutlinedBox id={id} label={label} up={labelAbove === true || filled}>
       <input
+        ref={input}
         id={id}
         type="text"
-        value={text}
+        defaultValue={first}
         placeholder={hint}
         maxLength={maxLength}
         aria-invalid={false}

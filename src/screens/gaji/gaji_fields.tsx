@@ -8,7 +8,9 @@ import Typography from "@mui/material/Typography";
 import { memo, useCallback, useId } from "react";
 import { hasilGaji } from "../../providers/gaji_derived";
 import { setGajiField } from "../../providers/gaji_edits";
+import type { GajiProvider } from "../../providers/gaji_provider";
 import { useGajiSelector, useGajiStore } from "../../providers/use_gaji_provider";
+import { useFieldValue } from "../../providers/use_store_selector";
 import {
   GAJI_FIELDS,
   type GajiFieldDef,
@@ -117,13 +119,14 @@ export const SaklarNPWP = memo(function SaklarNPWP() {
 export const GajiField = memo(function GajiField({ field }: { field: GajiNumberKey }) {
   const store = useGajiStore();
   const def: GajiFieldDef = GAJI_FIELDS[field];
-  const value = useGajiSelector((s) => s[field]);
+  const [value, wrote] = useFieldValue(store, (s: GajiProvider) => s[field]);
   const tulis = useCallback(
     (v: number | null) => {
+      wrote(v as number);
       // Only a field that may be left empty is ever handed null (see its `emptyValue`).
       setGajiField(store, field, v as number);
     },
-    [store, field],
+    [store, field, wrote],
   );
   return (
     <NumberField
@@ -141,9 +144,15 @@ export const GajiField = memo(function GajiField({ field }: { field: GajiNumberK
 /** A typed text of the page: the employee's name, number, NPWP, department, the pay date. */
 export const GajiTeks = memo(function GajiTeks({ field }: { field: GajiTeksKey }) {
   const store = useGajiStore();
-  const value = useGajiSelector((s) => s[field]);
+  const [value, wrote] = useFieldValue(store, (s: GajiProvider) => s[field]);
   const def: GajiFieldDef = GAJI_FIELDS[field];
-  const tulis = useCallback((text: string) => setGajiField(store, field, text), [store, field]);
+  const tulis = useCallback(
+    (text: string) => {
+      wrote(text);
+      setGajiField(store, field, text);
+    },
+    [store, field, wrote],
+  );
   return (
     <TextEntry
       label={def.label ?? field}

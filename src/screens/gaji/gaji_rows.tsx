@@ -3,10 +3,11 @@ import Typography from "@mui/material/Typography";
 import { memo } from "react";
 import { hasilGaji } from "../../providers/gaji_derived";
 import type { GajiProvider } from "../../providers/gaji_provider";
-import { useGajiSelector } from "../../providers/use_gaji_provider";
+import { useGajiStore } from "../../providers/use_gaji_provider";
 import type { HasilGaji } from "../../services/gaji";
 import { rp } from "../../services/number_text";
 import { BLACK_54 } from "../../theme/colors";
+import { SelectedText } from "../../widgets/plan_text";
 
 // Each text of a row is its own small component selecting just that text: a keystroke redraws
 // the texts that moved, never the rows and styled boxes around them.
@@ -35,7 +36,7 @@ const AMOUNT = { flex: "none", ml: "auto", textAlign: "right" } as const;
 
 /** One text of the page from the entered pay and its figures, redrawn only when it changes. */
 export function TeksHidup({ teks }: { teks: (h: HasilGaji, s: GajiProvider) => string }) {
-  return useGajiSelector((s) => teks(hasilGaji(s), s));
+  return <SelectedText store={useGajiStore()} of={(s: GajiProvider) => teks(hasilGaji(s), s)} />;
 }
 
 function BarisHidup({

@@ -196,9 +196,10 @@ export const BarisItem = memo(function BarisItem({
         <Typography sx={detailSx}>
           <SelectedText
             store={store}
-            of={(s: GaProvider) => integerText(baris(kebutuhan(s), s).jumlah)}
-          />{" "}
-          {satuanPecah(satuan)}
+            of={(s: GaProvider) =>
+              `${integerText(baris(kebutuhan(s), s).jumlah)} ${satuanPecah(satuan)}`
+            }
+          />
         </Typography>
       </Box>
       <Box sx={{ ...rightSx, ...priceColSx }}>
