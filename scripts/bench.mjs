@@ -885,10 +885,11 @@ try {
 }
 clearTimeout(watchdog);
 // Start-up, memory and first-export figures come from their own scripts, run from here, and so
-// do the figures of a phone holding hundreds of saved plans; BENCH_KEYS_ONLY=1 skips them while
-// working on the keystroke figures.
+// do the figures of a phone holding hundreds of saved plans and the page audit's scores;
+// BENCH_KEYS_ONLY=1 skips them while working on the keystroke figures.
 if (!process.env.BENCH_KEYS_ONLY) {
   spawnSync("node", ["scripts/bench_start.mjs", "--no-build"], { stdio: "inherit" });
   spawnSync("node", ["scripts/bench_plans.mjs", "--no-build"], { stdio: "inherit" });
   spawnSync("node", ["scripts/bench_export.mjs", "--no-build"], { stdio: "inherit" });
+  spawnSync("node", ["scripts/bench_lighthouse.mjs", "--no-build"], { stdio: "inherit" });
 }
