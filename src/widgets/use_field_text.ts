@@ -34,11 +34,17 @@ export function useFieldText<V>(
   const [first] = useState(() => textOf(value));
   const own = useRef<Own<V>>({ text: first, reported: value });
   const [filled, setFilled] = useState(first !== "");
+  // What `filled` was last set to: a state set to the value it holds may still draw the page
+  // once, and a keystroke sets it each time.
+  const filledSet = useRef(filled);
   const setText = useCallback((text: string, reported: V) => {
     own.current = { text, reported };
     const el = input.current;
     if (el && el.value !== text) el.value = text;
-    setFilled(text !== "");
+    if (filledSet.current !== (text !== "")) {
+      filledSet.current = text !== "";
+      setFilled(text !== "");
+    }
   }, []);
   // Only a draw by the page hands the field a value, with props of its own; the field's own
   // draws (its label moving, its error line) keep the props they had, whose value may be older

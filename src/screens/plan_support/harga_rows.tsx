@@ -8,7 +8,7 @@ import { Fragment, memo, type ReactNode } from "react";
 import { anggaran, kebutuhan } from "../../providers/ga_derived";
 import type { GaProvider } from "../../providers/ga_provider";
 import { useGaSelector, useGaStore } from "../../providers/use_ga_provider";
-import { sameEntries, sameItems } from "../../providers/use_store_selector";
+import { sameItems } from "../../providers/use_store_selector";
 import { blokAnggaran, defBlok, type IdBlok } from "../../services/anggaran_support";
 import { integerText, rp } from "../../services/number_text";
 import type { FlagFieldKey, NumberFieldKey } from "../../services/plan_schema";
@@ -328,18 +328,18 @@ export const TotalBar = memo(function TotalBar({
 
 /** One of a block's totals as the budget writes it, by its id; nothing while it has none. */
 export const TotalBlok = memo(function TotalBlok({ blok, id }: { blok: IdBlok; id: string }) {
-  const t = useGaSelector(
-    (s) => {
-      const x = blokAnggaran(anggaran(s), blok).total.find((y) => y.id === id);
-      return x ? { label: x.label, jumlah: rp(x.jumlah) } : null;
-    },
-    (a, b) => (a === null || b === null ? a === b : sameEntries(a, b)),
-  );
-  if (t === null) return null;
+  const store = useGaStore();
+  const total = (s: GaProvider) => blokAnggaran(anggaran(s), blok).total.find((y) => y.id === id);
+  // The line redraws for its label alone; its amount writes its own text (benchmark row
+  // "support pricing").
+  const label = useGaSelector((s) => total(s)?.label ?? null);
+  if (label === null) return null;
   return (
     <Box sx={totalBarSx}>
-      <Typography sx={labelSx}>{t.label}</Typography>
-      <Typography sx={amountSx}>{t.jumlah}</Typography>
+      <Typography sx={labelSx}>{label}</Typography>
+      <Typography sx={amountSx}>
+        <SelectedText store={store} of={(s: GaProvider) => rp(total(s)?.jumlah ?? 0)} />
+      </Typography>
     </Box>
   );
 });

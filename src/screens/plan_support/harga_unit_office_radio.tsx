@@ -6,7 +6,8 @@ import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
 import { Fragment, memo, type ReactNode } from "react";
 import { anggaran, kebutuhan } from "../../providers/ga_derived";
-import { useGaSelector } from "../../providers/use_ga_provider";
+import type { GaProvider } from "../../providers/ga_provider";
+import { useGaSelector, useGaStore } from "../../providers/use_ga_provider";
 import { ASET_SEWA_BELI, BARANG_ATK, UTILITAS } from "../../services/barang_support";
 import { measureText as m, ribuan, integerText as t } from "../../services/number_text";
 import type { NumberFieldKey } from "../../services/plan_schema";
@@ -22,6 +23,7 @@ import { type BarisRekap, JUDUL_REKAP_HARGA, rekapSupport } from "../../services
 import { BLACK_54 } from "../../theme/colors";
 import { PlanField } from "../../widgets/plan_field";
 import { PlanSewaBeli } from "../../widgets/plan_sewa_beli";
+import { SelectedText } from "../../widgets/plan_text";
 import {
   BarisItem,
   Blok,
@@ -236,10 +238,23 @@ export const BlokRadio = memo(function BlokRadio() {
 
 /** The grand totals, as the proposal repeats them. */
 export const KartuRekapHarga = memo(function KartuRekapHarga(): ReactNode {
-  const baris = useGaSelector((s) => rekapSupport(kebutuhan(s), anggaran(s)), samaRekap);
-  return <KartuRekap judul={JUDUL_REKAP_HARGA} baris={baris} />;
+  const store = useGaStore();
+  // The card redraws only when its lines change; a price typed rewrites their texts alone
+  // (benchmark row "support pricing").
+  const baris = useGaSelector(rekap, samaBentuk);
+  return (
+    <KartuRekap
+      judul={JUDUL_REKAP_HARGA}
+      baris={baris}
+      teks={(_, i) => (
+        <SelectedText store={store} of={(s: GaProvider) => rekap(s)[i]?.text ?? ""} />
+      )}
+    />
+  );
 });
 
-function samaRekap(a: readonly BarisRekap[], b: readonly BarisRekap[]): boolean {
-  return a.length === b.length && a.every((x, i) => x.text === b[i]?.text);
+const rekap = (s: GaProvider) => rekapSupport(kebutuhan(s), anggaran(s));
+
+function samaBentuk(a: readonly BarisRekap[], b: readonly BarisRekap[]): boolean {
+  return a.length === b.length && a.every((x, i) => x.id === b[i]?.id && x.tebal === b[i]?.tebal);
 }

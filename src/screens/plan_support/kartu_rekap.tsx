@@ -1,6 +1,6 @@
 import Card from "@mui/material/Card";
 import Typography from "@mui/material/Typography";
-import { memo } from "react";
+import { memo, type ReactNode } from "react";
 import type { BarisRekap } from "../../services/support_proposal";
 import { NAVY } from "../../theme/colors";
 
@@ -11,19 +11,22 @@ const PUTIH = { color: "#FFFFFF" } as const;
 export const KartuRekap = memo(function KartuRekap({
   judul,
   baris,
+  teks = (b) => b.text,
 }: {
   judul: string;
   baris: readonly BarisRekap[];
+  /** What a line shows: its text, unless a page writes it itself. */
+  teks?: (b: BarisRekap, i: number) => ReactNode;
 }) {
   return (
     <Card component="section" aria-label={judul} sx={{ bgcolor: NAVY, p: 1.5, mt: 1.5 }}>
       <Typography sx={{ ...PUTIH, fontSize: 13, fontWeight: 700 }}>{judul}</Typography>
-      {baris.map((b) => (
+      {baris.map((b, i) => (
         <Typography
           key={b.id}
           sx={{ ...PUTIH, fontSize: 12, mt: 0.5, fontWeight: b.tebal ? 700 : 400 }}
         >
-          {b.text}
+          {teks(b, i)}
         </Typography>
       ))}
     </Card>
