@@ -34,7 +34,7 @@ const LABEL_SCALE = 12 / 13;
 // Shrinking it about the point where the outline crosses it keeps its letters on the line as
 // they are at any scale.
 const LABEL_LINE = 13 * 1.4375;
-/** Where the outline crosses a floated label, unshrunk. */
+/** Where the outline crosses a floated label, unshrunk, in px at the usual text size. */
 const OUTLINE_IN_LABEL = 12;
 /** How far a floated label stands above its box, at the usual text size in px. */
 const LABEL_UP_PX = OUTLINE_IN_LABEL * LABEL_SCALE;
