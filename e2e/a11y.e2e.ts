@@ -37,11 +37,11 @@ async function violations(page: Page, { skipRegion = "" } = {}) {
 }
 
 /**
- * What axe finds with the whole page body in view. Axe cannot tell the colours of text scrolled
- * out of a scrolling body and leaves it unjudged, so the window grows until the body no longer
- * scrolls (blocks drawn only when in view are then drawn too).
+ * What `look` finds with the whole page body in view. Axe cannot tell the colours of text
+ * scrolled out of a scrolling body and leaves it unjudged, so the window grows until the body no
+ * longer scrolls (blocks drawn only when in view are then drawn too).
  */
-async function violationsOfWholePage(page: Page) {
+async function ofWholePage<T>(page: Page, look: (page: Page) => Promise<T>): Promise<T> {
   const size = page.viewportSize();
   if (!size) throw new Error("no viewport");
   for (let i = 0; i < 4; i++) {
@@ -53,10 +53,94 @@ async function violationsOfWholePage(page: Page) {
     await page.setViewportSize({ width: size.width, height: Math.min(now + hidden, 30000) });
   }
   try {
-    return await violations(page);
+    return await look(page);
   } finally {
     await page.setViewportSize(size);
   }
+}
+
+const violationsOfWholePage = (page: Page) => ofWholePage(page, violations);
+
+/** The least size any text is drawn at on a phone's screen. */
+const LEAST_TEXT_PX = 12;
+
+/**
+ * The texts of the page drawn under LEAST_TEXT_PX, with the size they are drawn at: the font
+ * size of the element holding each times the scale of every transform over it. Audits read the
+ * font size alone, so a label shrunk on the outline passes them at any size.
+ */
+async function textsTooSmall(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== "running"),
+  );
+  return page.evaluate((least) => {
+    // How much the element is magnified on screen, up and down, by its and its ancestors'
+    // transforms (their origins move it, never change its size).
+    const scaleOf = (el: Element) => {
+      let m = new DOMMatrix();
+      for (let a: Element | null = el; a; a = a.parentElement) {
+        const style = getComputedStyle(a);
+        let own = new DOMMatrix();
+        if (style.scale !== "none") {
+          const [x, y = x] = style.scale.split(" ").map(Number);
+          own = own.scale(x, y);
+        }
+        if (style.transform !== "none") own = own.multiply(new DOMMatrix(style.transform));
+        m = own.multiply(m).scale(Number(style.zoom) || 1);
+      }
+      return Math.hypot(m.c, m.d);
+    };
+    const shown = (el: Element) =>
+      el.checkVisibility({
+        contentVisibilityAuto: true,
+        opacityProperty: true,
+        visibilityProperty: true,
+      });
+    const found: string[] = [];
+    const check = (el: Element, text: string, pseudo?: string) => {
+      const size = parseFloat(getComputedStyle(el, pseudo).fontSize) * scaleOf(el);
+      if (size < least - 0.01) found.push(`${text.trim().slice(0, 40)}: ${size.toFixed(2)} px`);
+    };
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (node.textContent?.trim() && parent && shown(parent)) check(parent, node.textContent);
+    }
+    for (const input of document.querySelectorAll<HTMLInputElement>("input, textarea")) {
+      if (!shown(input)) continue;
+      if (input.value.trim()) check(input, input.value);
+      else if (input.placeholder.trim()) check(input, input.placeholder, "::placeholder");
+    }
+    return found;
+  }, LEAST_TEXT_PX);
+}
+
+/** Fields typed into on a page before its texts are measured, and the one left in focus. */
+const TYPED: Record<string, { values: Record<string, string>; focus: string }> = {
+  "support input": {
+    values: { "Nama Site": "Site Tabang", Roster: "10/2" },
+    focus: "Nama Perusahaan",
+  },
+  "support harga": {
+    values: { "Biaya 1 Kamar Mess (Rp)": "1500000", "Sewa 1 LV / Bulan (Rp)": "15000000" },
+    focus: "Biaya 1 Kamar Mandi (Rp)",
+  },
+  THP: { values: { "Gaji Pokok / Bulan": "15000000" }, focus: "Tunjangan Tetap / Bulan" },
+};
+
+// Floated labels among them: the typed fields' own and the drop-down choices' of the library.
+for (const p of PLACES) {
+  test(`no text on ${p.name} is drawn under ${LEAST_TEXT_PX} px, transforms included`, async ({
+    page,
+  }) => {
+    await p.open(page);
+    const typed = TYPED[p.name];
+    if (typed) {
+      await fill(page, typed.values);
+      await page.getByRole("main").getByRole("textbox", { name: typed.focus, exact: true }).focus();
+    }
+    expect(await ofWholePage(page, textsTooSmall)).toEqual([]);
+  });
 }
 
 for (const p of PLACES) {

@@ -140,15 +140,18 @@ test("the THP tab figures the typed pay at once and keeps it through other tabs"
   await expect(thp.baris("PENDAPATAN TAHUNAN (NET)")).toContainText("Rp 79.747.550");
 
   // A floating label sits in a gap of the outline; a gap narrower than the bold label lets
-  // the line run through its last letters.
-  const overlaps = await thp.main.evaluate((main) =>
-    [...main.querySelectorAll("label.MuiInputLabel-shrink")].flatMap((label) => {
+  // the line run through its last letters. (A drop-down's label is no <label>.)
+  const { labels, overlaps } = await thp.main.evaluate((main) => {
+    const floated = [...main.querySelectorAll(".MuiInputLabel-shrink")];
+    const overlaps = floated.flatMap((label) => {
       const gap = label.parentElement?.querySelector("fieldset legend > span");
       if (!gap) return [label.textContent];
       const room = gap.getBoundingClientRect().width - 10;
       return label.getBoundingClientRect().width > room + 0.5 ? [label.textContent] : [];
-    }),
-  );
+    });
+    return { labels: floated.length, overlaps };
+  });
+  expect(labels).toBeGreaterThan(0);
   expect(overlaps).toEqual([]);
 });
 

@@ -23,16 +23,42 @@ const tapArea = {
 } as const;
 
 const EASE = "0.2s cubic-bezier(0, 0, 0.2, 1)";
-// A floated label's place is in lines of its own text (`lh`: 9 px up, the outline 11 px into
-// it, at the usual size), so it moves up with the phone's text setting, which `em` does not
-// follow, and never sinks onto the value below it.
+/**
+ * How far a floated label is shrunk from its 13 px: to 12 px on screen, the least the app draws.
+ * An audit reads the font size and misses a transform, so the floor must hold here.
+ */
+const LABEL_SCALE = 12 / 13;
+// A floated label's place is in lines of its own text (`lh`: the outline 12 px into it, the
+// white behind it from 11 px, at the usual size and before it is shrunk), so it moves up with
+// the phone's text setting, which `em` does not follow, and never sinks onto the value below.
+// Shrinking it about the point where the outline crosses it keeps its letters on the line as
+// they are at any scale.
 const LABEL_LINE = 13 * 1.4375;
+/** Where the outline crosses a floated label, unshrunk, in px at the usual text size. */
+const OUTLINE_IN_LABEL = 12;
+/** How far a floated label stands above its box, at the usual text size in px. */
+const LABEL_UP_PX = OUTLINE_IN_LABEL * LABEL_SCALE;
 /** How far a floated label stands above its box. */
-const LABEL_UP = `${9 / LABEL_LINE}lh`;
-/** Where the outline crosses a floated label, unshrunk. */
+const LABEL_UP = `${LABEL_UP_PX / LABEL_LINE}lh`;
+/** Where the white behind a floated label starts, unshrunk: just above the outline. */
 const LINE_IN_LABEL = `${11 / LABEL_LINE}lh`;
 /** The height of a floated label's lines after its first, unshrunk; 0 for a one-line label. */
 const LABEL_EXTRA = "var(--ga-label-extra, 0px)";
+/**
+ * The room each side of a floated label's text, unshrunk: the gap in the outline runs 5 px past
+ * the text on screen, as the library's outline gap does.
+ */
+const LABEL_PAD = `${5 / LABEL_SCALE}px`;
+
+/**
+ * A field whose label floats takes the room the label stands above its box beyond what it takes
+ * at the usual text size (which the layout leaves already), in lines of the label's text.
+ */
+const labelRoom = {
+  fontSize: pt(13),
+  lineHeight: "1.4375em",
+  marginTop: `calc(${LABEL_UP} - ${LABEL_UP_PX}px)`,
+} as const;
 
 /**
  * The typed fields' outlined box (see `OutlinedBox`), drawn as the library's small outlined
@@ -48,11 +74,9 @@ const fieldRules = {
     width: "100%",
     margin: 0,
     // A floated label too long for one line (large text on a small phone) takes the room of
-    // its further lines above the field; `OutlinedBox` measures them. With large text it also
-    // stands higher above the box, and takes that room too.
-    fontSize: pt(13),
-    lineHeight: "1.4375em",
-    marginTop: `calc(${LABEL_EXTRA} * 0.75 + ${LABEL_UP} - 9px)`,
+    // its further lines above the field; `OutlinedBox` measures them.
+    ...labelRoom,
+    marginTop: `calc(${LABEL_EXTRA} * ${LABEL_SCALE} + ${LABEL_UP} - ${LABEL_UP_PX}px)`,
     padding: 0,
     border: 0,
     verticalAlign: "top",
@@ -63,8 +87,8 @@ const fieldRules = {
     top: 0,
     zIndex: 1,
     boxSizing: "border-box",
-    padding: "0 calc(20px / 3)",
-    maxWidth: "calc(100% - 24px + 40px / 3)",
+    padding: `0 ${LABEL_PAD}`,
+    maxWidth: `calc(100% - 24px + 2 * ${LABEL_PAD})`,
     overflow: "hidden",
     textOverflow: "ellipsis",
     whiteSpace: "nowrap",
@@ -74,17 +98,18 @@ const fieldRules = {
     lineHeight: "1.4375em",
     color: BLACK_54,
     transformOrigin: "top left",
-    transform: "translate(calc(14px - 20px / 3), 9px) scale(1)",
+    transform: `translate(calc(14px - ${LABEL_PAD}), 9px) scale(1)`,
     transition: `color ${EASE}, transform ${EASE}, max-width ${EASE}`,
   },
   ".ga-field--up .ga-field__label, .ga-field--fit-up .ga-field__label, .ga-field:focus-within .ga-field__label":
     {
       fontWeight: 700,
       color: NAVY,
-      maxWidth: "calc(133% - 32px + 40px / 3)",
+      // As wide on screen as the resting label's text.
+      maxWidth: `calc((100% - 24px) / ${LABEL_SCALE} + 2 * ${LABEL_PAD})`,
       whiteSpace: "normal",
       // The last line crosses the outline where a one-line label does; the others stand above.
-      transform: `translate(9px, calc(-1 * ${LABEL_UP} - ${LABEL_EXTRA} * 0.75)) scale(0.75)`,
+      transform: `translate(9px, calc(-1 * ${LABEL_UP} - ${LABEL_EXTRA} * ${LABEL_SCALE})) scale(${LABEL_SCALE})`,
       background: `linear-gradient(transparent calc(${LINE_IN_LABEL} + ${LABEL_EXTRA}), #FFFFFF calc(${LINE_IN_LABEL} + ${LABEL_EXTRA}))`,
     },
   ".ga-field__box": {
@@ -239,6 +264,9 @@ function buildTheme(): Theme {
       },
       MuiTextField: {
         defaultProps: { size: "small", variant: "outlined", fullWidth: true },
+        // With large text a floated label stands higher above the box, as the typed fields' does
+        // (`ga-field`), and takes that room too; the label's lines measure it.
+        styleOverrides: { root: { ...labelRoom } },
       },
       MuiOutlinedInput: {
         styleOverrides: {
@@ -256,8 +284,8 @@ function buildTheme(): Theme {
           },
           input: { "&::placeholder": { fontSize: pt(13), color: HINT_GREY, opacity: 1 } },
           // The gap in the outline is measured from hidden text; it must be as wide as the
-          // floating label (13 pt bold, shrunk to three quarters) or the line runs through it.
-          notchedOutline: { "& legend": { fontSize: pt(13 * 0.75), fontWeight: 700 } },
+          // floating label (13 pt bold, shrunk) or the line runs through it.
+          notchedOutline: { "& legend": { fontSize: pt(13 * LABEL_SCALE), fontWeight: 700 } },
         },
       },
       MuiInputLabel: {
@@ -269,10 +297,12 @@ function buildTheme(): Theme {
             "&.Mui-focused, &.MuiInputLabel-shrink": { fontWeight: 700, color: NAVY },
             // A floated label sits on its field's top edge, into the gap above: taps there go
             // to the field's own touch area or the one above, as they would without the label.
-            // It stands up by `em` of its font, so large text lifts it off the value.
+            // It stands up by lines of its text, so large text lifts it off the value.
             "&.MuiInputLabel-shrink": { pointerEvents: "none" },
             "&.MuiInputLabel-outlined.MuiInputLabel-shrink": {
-              transform: `translate(14px, -${LABEL_UP}) scale(0.75)`,
+              transform: `translate(14px, -${LABEL_UP}) scale(${LABEL_SCALE})`,
+              // As wide on screen as the resting label.
+              maxWidth: `calc((100% - 24px) / ${LABEL_SCALE})`,
             },
           },
         },
