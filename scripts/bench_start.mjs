@@ -3,6 +3,10 @@
 // worker; what arrives before the home screen; the worker's precache; and what every plan page
 // keeps per open-and-close, a row each that prints ok or OVER.
 //   node scripts/bench_start.mjs [--no-build]     (BENCH_PORT, BENCH_RUNS, BENCH_CYCLES)
+// BENCH_MEMORY_ONLY=1 runs only the open-and-close rows; BENCH_PAGES="support input,affair
+// pricing" only those pages' rows. A row read alone does not follow the rows before it, so the
+// script engine is colder for it than in the full run: the first row counted pays for compiling
+// the code all pages share, whichever page it is.
 import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
@@ -15,6 +19,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // Fewer counted cycles would let the compiler's ups and downs of a few kilobytes pass for a
 // page's own growth or hide it.
 const CYCLES = Math.max(200, Number(process.env.BENCH_CYCLES ?? 300));
+const MEMORY_ONLY = Boolean(process.env.BENCH_MEMORY_ONLY);
+const ONLY_PAGES = process.env.BENCH_PAGES?.split(",").map((name) => name.trim());
 /** Cycles of a page before its growth is counted: its code and the app's shared code are warm. */
 const WARM_UP = 100;
 /** Quiet before each count: longer than the app's and the UI library's ripple timers. */
@@ -350,6 +356,7 @@ async function memoryBench() {
   );
   try {
     for (const { name, path } of PLAN_PAGES) {
+      if (ONLY_PAGES && !ONLY_PAGES.includes(name)) continue;
       await page.evaluate(CYCLE_IN_PAGE, { path, times: WARM_UP });
       const start = await counters();
       await page.evaluate(CYCLE_IN_PAGE, { path, times: CYCLES });
@@ -380,22 +387,25 @@ for (let tries = 0; !server; tries++) {
   }
 }
 try {
-  const js = firstLoadScripts();
-  console.log(
-    `first-load JS: ${js.files} file(s), ${kib(js.raw)} (${kib(js.gz)} gzip, ${kib(js.br)} brotli)`,
-  );
-  const pc = precache();
-  console.log(`precache: ${pc.files} files, ${kib(pc.raw)} (${kib(pc.wire)} as sent, brotli)`);
-  const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
-  try {
-    await startBench(browser);
-  } finally {
-    await browser.close();
+  if (!MEMORY_ONLY) {
+    const js = firstLoadScripts();
+    console.log(
+      `first-load JS: ${js.files} file(s), ${kib(js.raw)} (${kib(js.gz)} gzip, ${kib(js.br)} brotli)`,
+    );
+    const pc = precache();
+    console.log(`precache: ${pc.files} files, ${kib(pc.raw)} (${kib(pc.wire)} as sent, brotli)`);
+    const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
+    try {
+      await startBench(browser);
+    } finally {
+      await browser.close();
+    }
   }
   await memoryBench();
 } finally {
   server.close();
 }
-console.log(
-  "targets: first paint <= 1000 ms cold and <= 300 ms warm; interactive <= 500 ms after the splash",
-);
+if (!MEMORY_ONLY)
+  console.log(
+    "targets: first paint <= 1000 ms cold and <= 300 ms warm; interactive <= 500 ms after the splash",
+  );
