@@ -5,10 +5,9 @@
 // next, so it is the median of a few runs; the audits that cost points are listed under a row
 // that misses its budget.
 //   node scripts/bench_lighthouse.mjs [--no-build]     (BENCH_PORT, BENCH_LH_RUNS)
-import { spawnSync } from "node:child_process";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
-import { ensureChromium, HOW_TO_INSTALL } from "./chromium.mjs";
+import { prepareBench } from "./bench_prepare.mjs";
 import { serve } from "./serve.mjs";
 
 const PORT = Number(process.env.BENCH_PORT ?? 4176);
@@ -21,15 +20,7 @@ const SPLASH_MS = 2000;
 /** The legible-text audit's own row for the text at or above its least size. */
 const LEGIBLE = "≥ 12px";
 
-const executablePath = ensureChromium();
-if (!executablePath) {
-  console.error(HOW_TO_INSTALL);
-  process.exit(1);
-}
-if (!process.argv.includes("--no-build")) {
-  const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
+const executablePath = prepareBench();
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);

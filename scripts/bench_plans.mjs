@@ -2,9 +2,8 @@
 // list painted, and from a plan file chosen to the painted question about its name being taken,
 // both with the CPU slowed down four times. The plans are copies of one saved through the app.
 //   node scripts/bench_plans.mjs [--no-build]     (BENCH_PORT, BENCH_PLANS, BENCH_RUNS)
-import { spawnSync } from "node:child_process";
 import { chromium } from "playwright-core";
-import { ensureChromium, HOW_TO_INSTALL } from "./chromium.mjs";
+import { prepareBench } from "./bench_prepare.mjs";
 import { serve } from "./serve.mjs";
 
 const PORT = Number(process.env.BENCH_PORT ?? 4176);
@@ -17,15 +16,7 @@ const BUDGET_LIST_MS = 200;
 /** A plan file chosen to the name question painted, ms (the median of the runs). */
 const BUDGET_IMPORT_MS = 150;
 
-const executablePath = ensureChromium();
-if (!executablePath) {
-  console.error(HOW_TO_INSTALL);
-  process.exit(1);
-}
-if (!process.argv.includes("--no-build")) {
-  const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
+const executablePath = prepareBench();
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 

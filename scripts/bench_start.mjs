@@ -7,11 +7,10 @@
 // pricing" only those pages' rows. A row read alone does not follow the rows before it, so the
 // script engine is colder for it than in the full run: the first row counted pays for compiling
 // the code all pages share, whichever page it is.
-import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { chromium } from "playwright-core";
-import { ensureChromium, HOW_TO_INSTALL } from "./chromium.mjs";
+import { prepareBench } from "./bench_prepare.mjs";
 import { serve } from "./serve.mjs";
 
 const PORT = Number(process.env.BENCH_PORT ?? 4176);
@@ -50,15 +49,7 @@ const BROWSER_ARGS = [
   "--disable-component-update",
 ];
 
-const executablePath = ensureChromium();
-if (!executablePath) {
-  console.error(HOW_TO_INSTALL);
-  process.exit(1);
-}
-if (!process.argv.includes("--no-build")) {
-  const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
+const executablePath = prepareBench();
 
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const ms = (n) => `${Math.round(n)} ms`;

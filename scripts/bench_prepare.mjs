@@ -1,0 +1,19 @@
+// What every benchmark script does first: find the browser it drives, and build the app it
+// measures unless told `--no-build` (as `npm run bench` tells the scripts it runs after its own
+// build).
+import { spawnSync } from "node:child_process";
+import { ensureChromium, HOW_TO_INSTALL } from "./chromium.mjs";
+
+/** The browser's path; the process ends when there is none, or when the build fails. */
+export function prepareBench() {
+  const executablePath = ensureChromium();
+  if (!executablePath) {
+    console.error(HOW_TO_INSTALL);
+    process.exit(1);
+  }
+  if (!process.argv.includes("--no-build")) {
+    const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  }
+  return executablePath;
+}
