@@ -1,4 +1,4 @@
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import type { GaProvider } from "../../providers/ga_provider";
 import { isiAffairContoh } from "../../test/affair_contoh";
 import { angkaLembar, barisLembar, rumusLembar } from "../../test/baca_lembar";
@@ -14,7 +14,7 @@ import { hitungSdm } from "../head_count";
 import { figurPlan } from "../plan_figures";
 import { kebutuhanSupport } from "../support_needs";
 import { proposalSupport } from "../support_proposal";
-import { filePdfAffair, filePdfSupport } from "./dokumen";
+import { filePdfAffair, filePdfSupport, langkahPanaskan } from "./dokumen";
 import { fileExcelAffair, fileExcelSupport } from "./dokumen_sheet";
 
 const HARI = new Date(2026, 11, 20, 9, 30);
@@ -121,6 +121,23 @@ describe("support proposal PDF", () => {
     const teks = teksPdfUji(await bytes(filePdfSupport(support(s).p, HARI)));
     expect(teks).toContain("Site Arung - 2");
     expect(teks).not.toMatch(/[\u00A0\u202F\u2212]/);
+  });
+
+  test("the throwaway PDF written ahead runs to its end and leaves the next document as it was", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(HARI);
+    try {
+      // Every document carries an id of its own.
+      const isi = async () =>
+        new TextDecoder("latin1")
+          .decode(await bytes(filePdfSupport(support(situsRab()).p, HARI)))
+          .replace(/\/ID \[[^\]]*\]/, "");
+      const sebelum = await isi();
+      expect([...langkahPanaskan()]).toHaveLength(2);
+      expect(await isi()).toBe(sebelum);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -23,3 +23,5 @@ export function filePdfAffair(p: ProposalAffair, hari: Date): File {
     type: JENIS_PDF,
   });
 }
+
+export { langkahPanaskan } from "./panaskan_pdf";

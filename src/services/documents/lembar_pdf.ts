@@ -28,12 +28,35 @@ export function tinggiBaris(ukuran: number): number {
   return ukuran * MM_PER_PT * SPASI;
 }
 
+/** The text passes jsPDF makes for scripts and fonts that no text of ours carries. */
+const OLAH_TEKS = ["preProcessText", "postProcessText"];
+
+/**
+ * Spares the document work that changes nothing in it. Holds "support proposal, PDF" of the
+ * export benchmark, whose many table cells each paid for both.
+ */
+function ringankan(doc: jsPDF): void {
+  // The table library asks for the font list each time it styles a cell, and jsPDF writes the
+  // list out anew on every ask; our documents add no font, so the list made once holds.
+  const fonts = doc.getFontList();
+  doc.getFontList = () => fonts;
+  // Every text drawn passes Arabic shaping, bidirectional reordering and the encoding for
+  // embedded Unicode fonts. Ours are Latin-1 only (see `teksPdf`) in the built-in fonts, which
+  // none of these passes alters.
+  const events = doc.internal.events;
+  const topics = events.getTopics();
+  for (const topic of OLAH_TEKS) {
+    for (const token of Object.keys(topics[topic] ?? {})) events.unsubscribe(token);
+  }
+}
+
 export class LembarPdf {
   readonly doc: jsPDF;
   y = MARGIN;
 
   constructor(doc: jsPDF) {
     this.doc = doc;
+    ringankan(doc);
   }
 
   /** Starts a new page when `tinggi` mm no longer fit below the cursor. */
