@@ -6,9 +6,8 @@
 // plan's question, the tap timed being "Tetap Buat"); the document code must be here by the
 // tap, fetched while the app was idle, and the file built at once.
 //   node scripts/bench_export.mjs [--no-build]     (BENCH_PORT, BENCH_RUNS)
-import { spawnSync } from "node:child_process";
 import { chromium } from "playwright-core";
-import { ensureChromium, HOW_TO_INSTALL } from "./chromium.mjs";
+import { prepareBench } from "./bench_prepare.mjs";
 import { serve } from "./serve.mjs";
 
 const PORT = Number(process.env.BENCH_PORT ?? 4176);
@@ -28,15 +27,7 @@ const KEY_MS = 300;
 /** Tap to hand-off, on every button, on a first visit. */
 const BUDGET_MS = 150;
 
-const executablePath = ensureChromium();
-if (!executablePath) {
-  console.error(HOW_TO_INSTALL);
-  process.exit(1);
-}
-if (!process.argv.includes("--no-build")) {
-  const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
+const executablePath = prepareBench();
 
 // Installed in every page before its own code: the time of the export button's tap, and of the
 // hand-off that follows it.
