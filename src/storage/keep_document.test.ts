@@ -70,6 +70,31 @@ describe("the working plan kept on the phone", () => {
     expect(data?.nilai.jmlGenset).toBeGreaterThan(0);
   });
 
+  it("while the journal holds each copy the database waits for a pause; a copy it refused goes soon", async () => {
+    // The timings a run keeps by: no options.
+    const store = new GaProvider();
+    const k = keepDocument(db, planDocument(store));
+    keepers.push(k);
+    await k.restored;
+    store.jmlGenset = 3;
+    store.notifyListeners();
+    await tick(500);
+    expect(await stored()).toBeUndefined();
+    await vi.waitUntil(async () => (await stored()) !== undefined, { timeout: 1500 });
+
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("full", "QuotaExceededError");
+    });
+    store.jmlGenset = 4;
+    store.notifyListeners();
+    await vi.waitUntil(
+      async () =>
+        (await stored()) &&
+        ((await stored()) as { nilai: { jmlGenset: number } }).nilai.jmlGenset === 4,
+      { timeout: 450 },
+    );
+  });
+
   it("puts each edit in the journal before the edit's handler returns, and starts from it", async () => {
     const store = new GaProvider();
     await keep(store, { debounce: 60_000, maxWait: 60_000 }).restored;
