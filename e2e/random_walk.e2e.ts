@@ -396,6 +396,9 @@ for (const seed of seeds) {
       info.setTimeout(900_000);
       console.log(`random walk seed: ${seed} (run another with WALK_SEED=<number>)`);
       const page = await browser.newPage(info.project.use);
+      // A step whose element went away under it (a tap that changed the page first) fails and
+      // the walk goes on; with no limit it waited for that element until the walk's own limit.
+      page.setDefaultTimeout(10_000);
       result = await walk(page, seed);
       console.log(`pages seen: ${result.seen.join(", ")}`);
       await page.close();
