@@ -7,8 +7,7 @@
 // tap, fetched while the app was idle, and the file built at once.
 //   node scripts/bench_export.mjs [--no-build]     (BENCH_PORT, BENCH_RUNS)
 import { chromium } from "playwright-core";
-import { prepareBench } from "./bench_prepare.mjs";
-import { serve } from "./serve.mjs";
+import { BROWSER_ARGS, prepareBench, serveBuild } from "./bench_prepare.mjs";
 
 const PORT = Number(process.env.BENCH_PORT ?? 4176);
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
@@ -145,21 +144,12 @@ async function firstTap(browser, { path, before, label, ask }) {
   }
 }
 
-let server;
-for (let tries = 0; !server; tries++) {
-  // The benchmark before us may still be letting go of the same port.
-  try {
-    server = await serve("dist", PORT);
-  } catch (error) {
-    if (error.code !== "EADDRINUSE" || tries > 50) throw error;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
+const server = await serveBuild(PORT);
 let allMet = true;
 try {
   const browser = await chromium.launch({
     executablePath,
-    args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update"],
+    args: BROWSER_ARGS,
   });
   try {
     console.log(

@@ -7,8 +7,7 @@
 //   node scripts/bench_lighthouse.mjs [--no-build]     (BENCH_PORT, BENCH_LH_RUNS)
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
-import { prepareBench } from "./bench_prepare.mjs";
-import { serve } from "./serve.mjs";
+import { prepareBench, serveBuild } from "./bench_prepare.mjs";
 
 const PORT = Number(process.env.BENCH_PORT ?? 4176);
 const RUNS = Math.max(1, Number(process.env.BENCH_LH_RUNS ?? 3));
@@ -40,16 +39,7 @@ function failing(lhr, id) {
     });
 }
 
-let server;
-for (let tries = 0; !server; tries++) {
-  // The benchmark before us may still be letting go of the same port.
-  try {
-    server = await serve("dist", PORT);
-  } catch (error) {
-    if (error.code !== "EADDRINUSE" || tries > 50) throw error;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
+const server = await serveBuild(PORT);
 const chrome = await chromeLauncher.launch({
   chromePath: executablePath,
   chromeFlags: [

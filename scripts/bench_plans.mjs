@@ -3,8 +3,7 @@
 // both with the CPU slowed down four times. The plans are copies of one saved through the app.
 //   node scripts/bench_plans.mjs [--no-build]     (BENCH_PORT, BENCH_PLANS, BENCH_RUNS)
 import { chromium } from "playwright-core";
-import { prepareBench } from "./bench_prepare.mjs";
-import { serve } from "./serve.mjs";
+import { BROWSER_ARGS, prepareBench, serveBuild } from "./bench_prepare.mjs";
 
 const PORT = Number(process.env.BENCH_PORT ?? 4176);
 const PLANS = Number(process.env.BENCH_PLANS ?? 500);
@@ -115,21 +114,12 @@ async function bench(browser) {
   return { list, clash, rows };
 }
 
-let server;
-for (let tries = 0; !server; tries++) {
-  // The benchmark before us may still be letting go of the same port.
-  try {
-    server = await serve("dist", PORT);
-  } catch (error) {
-    if (error.code !== "EADDRINUSE" || tries > 50) throw error;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
+const server = await serveBuild(PORT);
 let met = false;
 try {
   const browser = await chromium.launch({
     executablePath,
-    args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update"],
+    args: BROWSER_ARGS,
   });
   try {
     const { list, clash, rows } = await bench(browser);

@@ -3,6 +3,7 @@
 // build).
 import { spawnSync } from "node:child_process";
 import { ensureChromium, HOW_TO_INSTALL } from "./chromium.mjs";
+import { serve } from "./serve.mjs";
 
 /** The browser's path; the process ends when there is none, or when the build fails. */
 export function prepareBench() {
@@ -16,4 +17,23 @@ export function prepareBench() {
     if (build.status !== 0) process.exit(build.status ?? 1);
   }
   return executablePath;
+}
+
+/** The browser's switches in every benchmark: nothing of its own runs beside the page. */
+export const BROWSER_ARGS = [
+  "--disable-gpu",
+  "--disable-background-networking",
+  "--disable-component-update",
+];
+
+/** Serves the build on `port`, waiting while the benchmark before may still hold the port. */
+export async function serveBuild(port) {
+  for (let tries = 0; ; tries++) {
+    try {
+      return await serve("dist", port);
+    } catch (error) {
+      if (error.code !== "EADDRINUSE" || tries > 50) throw error;
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
 }

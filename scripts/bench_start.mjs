@@ -10,8 +10,7 @@
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { chromium } from "playwright-core";
-import { prepareBench } from "./bench_prepare.mjs";
-import { serve } from "./serve.mjs";
+import { BROWSER_ARGS, prepareBench, serveBuild } from "./bench_prepare.mjs";
 
 const PORT = Number(process.env.BENCH_PORT ?? 4176);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -42,12 +41,6 @@ const SPLASH_MS = 2000;
 const BUDGET_BEFORE_HOME_KB = 150;
 // The main thread counts as free once no task of 50 ms or more has run for this long.
 const QUIET_MS = 500;
-
-const BROWSER_ARGS = [
-  "--disable-gpu",
-  "--disable-background-networking",
-  "--disable-component-update",
-];
 
 const executablePath = prepareBench();
 
@@ -367,16 +360,7 @@ async function memoryBench() {
   }
 }
 
-let server;
-for (let tries = 0; !server; tries++) {
-  // The keystroke benchmark before us may still be letting go of the same port.
-  try {
-    server = await serve("dist", PORT);
-  } catch (error) {
-    if (error.code !== "EADDRINUSE" || tries > 50) throw error;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
+const server = await serveBuild(PORT);
 try {
   if (!MEMORY_ONLY) {
     const js = firstLoadScripts();
